@@ -1,0 +1,7 @@
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    // Build settings are read from the environment when the bundle is made.
+    ['transform-inline-environment-variables', { include: ['SENTRY_DSN'] }],
+  ],
+};

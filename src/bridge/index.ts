@@ -1,0 +1,23 @@
+export * from './types';
+export { getTarvonAuth, USER_NOT_SIGNED_IN_TEXT } from './auth';
+export {
+  getTarvonProfile,
+  refreshTarvonProfile,
+  upsertTarvonTodayWeightLog,
+} from './profile';
+export { sendCleverTapEventWithMap } from './analytics';
+export {
+  openNativeDeepLink,
+  getTarvonGreeting,
+  DEFAULT_DEEP_LINK_SOURCE,
+} from './deepLink';
+export { closeOskelHost } from './navigation';
+export {
+  openGLPOutOfMedication,
+  openGLPSkipDose,
+  toNativeActionButton,
+} from './glp';
+export { openSymptomEditor } from './symptom';
+export { launchStoreReview } from './reviewPrompt';
+export { HOST_MODULE_NAMES } from './hostModules';
+export type { HostModuleName } from './hostModules';

@@ -1,0 +1,201 @@
+import { getTarvonAuth } from '../bridge/auth';
+import type { NativeAuthRecord } from '../bridge/types';
+import type { ApiBaseUrlOption } from './apiBase';
+import {
+  ApiHttpError,
+  MALFORMED_RESPONSE_TEXT,
+  NoNetworkError,
+  parseApiErrorBody,
+} from './errors';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export type RequestJsonOptions = {
+  /** Without it the request goes to the sign-in record's `baseUrl`. */
+  apiBaseUrl?: ApiBaseUrlOption;
+  /** Only an absent value means yes. */
+  includeAuthQueryParams?: boolean;
+  /** Absent and null values are left out. */
+  queryParams?: Record<string, QueryValue>;
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+  signal?: AbortSignal;
+};
+
+/** Any JSON value, or undefined for an empty body. */
+export type JsonValue = unknown;
+
+const FALLBACK_BASE_FIELDS: Record<
+  string,
+  keyof NativeAuthRecord | undefined
+> = {
+  'core/v1': 'apiV1BaseUrl',
+  'core/v2': 'apiV2BaseUrl',
+  'apps/v2': 'appsApiV2BaseUrl',
+};
+
+const FULL_URL = /^https?:\/\//i;
+
+const isBlankText = (value: unknown) =>
+  typeof value !== 'string' || value.trim() === '';
+
+function chooseBaseUrl(
+  record: NativeAuthRecord,
+  option: ApiBaseUrlOption | undefined,
+): string | undefined {
+  if (!option) {
+    return isBlankText(record.baseUrl) ? undefined : (record.baseUrl as string);
+  }
+  const { host, version } = option;
+  let base: unknown = record.apiBaseUrls?.[host]?.[version];
+  if (base == null) {
+    const fallbackField = FALLBACK_BASE_FIELDS[`${host}/${version}`];
+    base = fallbackField ? record[fallbackField] : undefined;
+  }
+  if (isBlankText(base)) {
+    throw new Error(
+      `Native auth did not provide API base URL for ${host}/${version}.`,
+    );
+  }
+  return base as string;
+}
+
+function queryText(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+function buildQuery(
+  record: NativeAuthRecord,
+  includeAuthQueryParams: boolean,
+  callerParams: Record<string, QueryValue> | undefined,
+): Map<string, string> {
+  const query = new Map<string, string>();
+  if (includeAuthQueryParams && record.queryParams) {
+    for (const [name, value] of Object.entries(record.queryParams)) {
+      if (value != null) {
+        query.set(name, queryText(value));
+      }
+    }
+  }
+  if (callerParams) {
+    for (const [name, value] of Object.entries(callerParams)) {
+      if (value != null) {
+        // A Map keeps the first insertion's place when a name is set again.
+        query.set(name, queryText(value));
+      }
+    }
+  }
+  return query;
+}
+
+// application/x-www-form-urlencoded: only alphanumerics and *-._ stay, a blank is "+".
+function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()~]/g, c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+function buildUrl(
+  path: string,
+  base: string | undefined,
+  query: Map<string, string>,
+): string {
+  let url: string;
+  if (FULL_URL.test(path)) {
+    url = path;
+  } else {
+    if (base === undefined) {
+      throw new Error('Native auth did not provide a base URL.');
+    }
+    url = `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  }
+  if (query.size > 0) {
+    const encoded = Array.from(
+      query,
+      ([name, value]) => `${formEncode(name)}=${formEncode(value)}`,
+    ).join('&');
+    url += (url.includes('?') ? '&' : '?') + encoded;
+  }
+  return url;
+}
+
+/** Later sources win; names match without regard to case and keep the winner's spelling. */
+function mergeHeaders(
+  ...sources: Array<Record<string, string> | null | undefined>
+): Record<string, string> {
+  const merged = new Map<string, [string, string]>();
+  for (const source of sources) {
+    if (!source) {
+      continue;
+    }
+    for (const [name, value] of Object.entries(source)) {
+      const key = name.toLowerCase();
+      merged.delete(key);
+      merged.set(key, [name, value]);
+    }
+  }
+  return Object.fromEntries(merged.values());
+}
+
+function isNetworkFailure(error: unknown): boolean {
+  // Every fetch (the platform's, browsers', Node's) rejects a network failure with a
+  // TypeError; a cancellation is an AbortError and passes on as it is.
+  return (
+    error instanceof TypeError &&
+    (error as { name?: string }).name !== 'AbortError'
+  );
+}
+
+/**
+ * Sends one request to the maker's API with the host's sign-in record and answers the
+ * parsed JSON body (undefined for an empty body).
+ */
+export async function requestJson<T = JsonValue>(
+  path: string,
+  options: RequestJsonOptions = {},
+): Promise<T> {
+  const record = await getTarvonAuth();
+  const {
+    apiBaseUrl,
+    includeAuthQueryParams,
+    queryParams,
+    headers,
+    ...httpOptions
+  } = options;
+  const base = chooseBaseUrl(record, apiBaseUrl);
+  const url = buildUrl(
+    path,
+    base,
+    buildQuery(
+      record,
+      includeAuthQueryParams === undefined || Boolean(includeAuthQueryParams),
+      queryParams,
+    ),
+  );
+  const requestHeaders = mergeHeaders(
+    record.headers,
+    { Accept: 'application/json' },
+    headers,
+  );
+
+  let response: Response;
+  try {
+    response = await fetch(url, { ...httpOptions, headers: requestHeaders });
+  } catch (error) {
+    throw isNetworkFailure(error) ? new NoNetworkError() : error;
+  }
+
+  const text = await response.text();
+  if (response.status < 200 || response.status > 299) {
+    throw new ApiHttpError(response.status, parseApiErrorBody(text));
+  }
+  if (text === '') {
+    return undefined as T;
+  }
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new Error(MALFORMED_RESPONSE_TEXT);
+  }
+}
