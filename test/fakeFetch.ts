@@ -25,7 +25,11 @@ export type FakeFetch = {
   /** Answers the next request only; queued answers go first. */
   enqueue(...answers: Array<FakeAnswer | FakeHandler>): void;
   /** Answers requests whose method and path (without the query) match. */
-  route(method: string, path: string | RegExp, answer: FakeAnswer | FakeHandler): void;
+  route(
+    method: string,
+    path: string | RegExp,
+    answer: FakeAnswer | FakeHandler,
+  ): void;
   restore(): void;
 };
 
@@ -52,8 +56,15 @@ export function installFakeFetch(): FakeFetch {
   const original = global.fetch;
   const requests: RecordedRequest[] = [];
   const queue: Array<FakeAnswer | FakeHandler> = [];
-  const routes: Array<{ method: string; path: string | RegExp; answer: FakeAnswer | FakeHandler }> = [];
-  let fallback: FakeAnswer | FakeHandler = { status: 404, body: { error: 'not scripted' } };
+  const routes: Array<{
+    method: string;
+    path: string | RegExp;
+    answer: FakeAnswer | FakeHandler;
+  }> = [];
+  let fallback: FakeAnswer | FakeHandler = {
+    status: 404,
+    body: { error: 'not scripted' },
+  };
 
   const pick = (request: RecordedRequest) => {
     if (queue.length > 0) {
@@ -81,7 +92,8 @@ export function installFakeFetch(): FakeFetch {
       throw makeAbortError();
     }
     const chosen = pick(request);
-    const answer = typeof chosen === 'function' ? await chosen(request) : chosen;
+    const answer =
+      typeof chosen === 'function' ? await chosen(request) : chosen;
     if ('networkError' in answer) {
       throw new TypeError('Network request failed');
     }
@@ -99,7 +111,8 @@ export function installFakeFetch(): FakeFetch {
         }
         return bodyText(answer.body);
       },
-      json: async () => JSON.parse(bodyText('body' in answer ? answer.body : '')),
+      json: async () =>
+        JSON.parse(bodyText('body' in answer ? answer.body : '')),
     };
   });
   global.fetch = fake as unknown as typeof fetch;

@@ -37,7 +37,10 @@ export const SAMPLE_PROFILE = Object.freeze({
 });
 
 /** Default answers of a host that handles everything. */
-function defaultMethods(): Record<HostModuleName, Record<string, () => unknown>> {
+function defaultMethods(): Record<
+  HostModuleName,
+  Record<string, () => unknown>
+> {
   return {
     TarvonAuth: { getAuth: () => Promise.resolve({ ...SIGNED_IN_AUTH }) },
     TarvonProfile: {
@@ -56,7 +59,9 @@ function defaultMethods(): Record<HostModuleName, Record<string, () => unknown>>
       openSkipDose: () => Promise.resolve(true),
     },
     TarvonSymptom: { openSymptomEditor: () => Promise.resolve(true) },
-    TarvonReviewPrompt: { launchStoreReview: () => Promise.resolve('launched') },
+    TarvonReviewPrompt: {
+      launchStoreReview: () => Promise.resolve('launched'),
+    },
   };
 }
 
@@ -126,7 +131,10 @@ export function installSharedHost(): void {
  * Loads a module afresh (with its own copy of the bridge) on top of a host that has only
  * `modules`, so that a look-up made once at load can be tested. Pass `{}` for standalone.
  */
-export function loadWithHost<T>(modulePath: string, modules: HostModulesSpec): T {
+export function loadWithHost<T>(
+  modulePath: string,
+  modules: HostModulesSpec,
+): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
     const { NativeModules } = require('react-native');

@@ -8,7 +8,8 @@ export const ApiBaseVersion = {
   V1: 'v1',
   V2: 'v2',
 } as const;
-export type ApiBaseVersion = (typeof ApiBaseVersion)[keyof typeof ApiBaseVersion];
+export type ApiBaseVersion =
+  (typeof ApiBaseVersion)[keyof typeof ApiBaseVersion];
 
 /** The base chosen for one request. */
 export type ApiBaseUrlOption = {

@@ -26,14 +26,12 @@ export type RequestJsonOptions = {
 /** Any JSON value, or undefined for an empty body. */
 export type JsonValue = unknown;
 
-const FALLBACK_BASE_FIELDS: Record<
-  string,
-  keyof NativeAuthRecord | undefined
-> = {
-  'core/v1': 'apiV1BaseUrl',
-  'core/v2': 'apiV2BaseUrl',
-  'apps/v2': 'appsApiV2BaseUrl',
-};
+const FALLBACK_BASE_FIELDS: Record<string, keyof NativeAuthRecord | undefined> =
+  {
+    'core/v1': 'apiV1BaseUrl',
+    'core/v2': 'apiV2BaseUrl',
+    'apps/v2': 'appsApiV2BaseUrl',
+  };
 
 const FULL_URL = /^https?:\/\//i;
 
