@@ -1,0 +1,3 @@
+// Order matters: the crash reporter starts before any feature module is evaluated.
+import './src/app/startCrashReporting';
+import './src/app/registerAllScreens';

@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+// Builds the release artefact: the Android JS bundle and its Hermes bytecode, in build/.
+'use strict';
+
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'build');
+const bundle = path.join(out, 'index.android.bundle');
+const bytecode = path.join(out, 'index.android.bundle.hbc');
+
+function hermescPath() {
+  // The compiler that this React Native depends on, not whatever is on PATH.
+  const rnDir = path.dirname(
+    require.resolve('react-native/package.json', { paths: [root] }),
+  );
+  const pkgDir = path.dirname(
+    require.resolve('hermes-compiler/package.json', { paths: [rnDir, root] }),
+  );
+  const folder = {
+    linux: 'linux64-bin',
+    darwin: 'osx-bin',
+    win32: 'win64-bin',
+  }[os.platform()];
+  if (!folder) {
+    throw new Error(`No hermesc for ${os.platform()}.`);
+  }
+  return path.join(
+    pkgDir,
+    'hermesc',
+    folder,
+    os.platform() === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
+}
+
+fs.rmSync(out, { recursive: true, force: true });
+fs.mkdirSync(path.join(out, 'res'), { recursive: true });
+
+execFileSync(
+  process.execPath,
+  [
+    require.resolve('react-native/cli.js', { paths: [root] }),
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    path.join(out, 'res'),
+    '--sourcemap-output',
+    `${bundle}.map`,
+    // Build settings such as SENTRY_DSN are inlined, so no stale cache may be reused.
+    '--reset-cache',
+  ],
+  { cwd: root, stdio: 'inherit' },
+);
+
+execFileSync(
+  hermescPath(),
+  ['-emit-binary', '-O', '-w', '-out', bytecode, bundle],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
+
+const size = file => `${(fs.statSync(file).size / 1024).toFixed(1)} KiB`;
+console.log(`bundle:   ${path.relative(root, bundle)} ${size(bundle)}`);
+console.log(`bytecode: ${path.relative(root, bytecode)} ${size(bytecode)}`);

@@ -1,0 +1,125 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { getHost } from '../../test/host';
+
+type Log = string[];
+
+/** Loads the Android entry afresh with a recording crash reporter and fake roots. */
+function loadEntry(roots?: Record<string, React.ComponentType<any>>) {
+  const log: Log = [];
+  const registered = new Map<string, () => React.ComponentType<any>>();
+  const sentry = {
+    init: jest.fn(() => log.push('init')),
+    wrap: jest.fn((Root: React.ComponentType<any>) => {
+      log.push(`wrap ${Root.displayName}`);
+      const Wrapped = (props: object) => <Root {...props} />;
+      return Wrapped;
+    }),
+    mobileReplayIntegration: jest.fn(() => ({ name: 'MobileReplay' })),
+  };
+  jest.isolateModules(() => {
+    jest.doMock('@sentry/react-native', () => sentry);
+    if (roots) {
+      jest.doMock('./screenRoots', () => {
+        log.push('features loaded');
+        return { SCREEN_ROOTS: roots };
+      });
+    }
+    const { AppRegistry } = require('react-native');
+    jest
+      .spyOn(AppRegistry, 'registerComponent')
+      .mockImplementation((name: unknown, provider: unknown) => {
+        log.push(`register ${name}`);
+        registered.set(
+          name as string,
+          provider as () => React.ComponentType<any>,
+        );
+        return name as string;
+      });
+    require('../../index');
+  });
+  return { log, registered, sentry };
+}
+
+function ShowProps(props: Record<string, unknown>) {
+  return <Text>{JSON.stringify(props)}</Text>;
+}
+ShowProps.displayName = 'GLPHubRoot';
+
+describe('start-up', () => {
+  let fetch: FakeFetch;
+  beforeEach(() => {
+    fetch = installFakeFetch();
+  });
+  afterEach(() => {
+    fetch.restore();
+    jest.restoreAllMocks();
+  });
+
+  it('starts the crash reporter before any feature loads, then wraps and registers', () => {
+    const Launcher = () => <Text>launcher</Text>;
+    Launcher.displayName = 'KestoPocRoot';
+    const { log } = loadEntry({
+      GLPHubRoot: ShowProps,
+      KestoPocRoot: Launcher,
+    });
+    expect(log).toEqual([
+      'init',
+      'features loaded',
+      'wrap KestoPocRoot',
+      'wrap GLPHubRoot',
+      'register main',
+      'register KestoPoc',
+      'register GLPHub',
+    ]);
+  });
+
+  it('starts the crash reporter with the fixed settings and only the replay integration', () => {
+    const { sentry } = loadEntry({});
+    expect(sentry.init).toHaveBeenCalledTimes(1);
+    const options = (sentry.init.mock.calls[0] as unknown[])[0] as Record<
+      string,
+      unknown
+    >;
+    expect(options).toMatchObject({
+      dsn: '',
+      sendDefaultPii: true,
+      enableLogs: true,
+      replaysSessionSampleRate: 0.1,
+      replaysOnErrorSampleRate: 1,
+      integrations: [{ name: 'MobileReplay' }],
+    });
+    expect(sentry.mobileReplayIntegration).toHaveBeenCalledWith();
+    expect(options).not.toHaveProperty('defaultIntegrations');
+  });
+
+  it('hands launch properties to the root unchanged, a fresh instance each opening', () => {
+    const { registered } = loadEntry({ GLPHubRoot: ShowProps });
+    const Screen = registered.get('GLPHub')!();
+    const props = { medicineId: 12, medicineLabel: 'Dose', source: 'push' };
+    render(<Screen {...props} />);
+    expect(screen.getByText(JSON.stringify(props))).toBeTruthy();
+  });
+
+  it('loads the real module without a request or a host call, with or without a host', () => {
+    loadEntry();
+    expect(fetch.requests).toHaveLength(0);
+    for (const hostModule of Object.values(getHost())) {
+      for (const method of Object.values(hostModule)) {
+        expect(method).not.toHaveBeenCalled();
+      }
+    }
+    const { NativeModules } = require('react-native');
+    const saved = { ...NativeModules };
+    for (const name of Object.keys(getHost())) {
+      delete NativeModules[name];
+    }
+    try {
+      expect(() => loadEntry()).not.toThrow();
+    } finally {
+      Object.assign(NativeModules, saved);
+    }
+  });
+});
