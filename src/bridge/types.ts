@@ -50,7 +50,7 @@ export type GLPHubCta = {
 };
 
 export type GLPHubSkipReasonOption = {
-  id?: string | null;
+  id?: number | string | null;
   label?: string | null;
 };
 

@@ -1,0 +1,73 @@
+// Narrowing helpers for parsed JSON bodies: every wire value is unknown until read here.
+
+export type WireRecord = Record<string, unknown>;
+
+/** A JSON object (not an array, not null). */
+export function isWireRecord(value: unknown): value is WireRecord {
+  return value != null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The object, or undefined for null, absence and every other type. */
+export function readRecord(value: unknown): WireRecord | undefined {
+  return isWireRecord(value) ? value : undefined;
+}
+
+/** A text as it came; any other type is absent. */
+export function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text or JSON null as it came; any other type is absent. */
+export function readNullableText(value: unknown): string | null | undefined {
+  return value === null || typeof value === 'string' ? value : undefined;
+}
+
+/** A finite JSON number; any other type is absent. */
+export function readNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
+}
+
+/** A boolean; any other type is absent. */
+export function readBoolean(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** An identifier given as a number or a text; any other type is absent. */
+export function readIdentifier(value: unknown): number | string | undefined {
+  return typeof value === 'string' ||
+    (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+}
+
+/**
+ * A text that is trimmed: null or absence gives undefined, another type fails the load.
+ * `field` names the wire key in the failure, never its value.
+ */
+export function readTrimmedText(
+  value: unknown,
+  field: string,
+): string | undefined {
+  if (value == null) {
+    return undefined;
+  }
+  if (typeof value !== 'string') {
+    throw new Error(`Unexpected type of ${field}.`);
+  }
+  return value.trim();
+}
+
+/**
+ * A list that is walked: null or absence gives undefined, another type fails the load.
+ */
+export function readList(value: unknown, field: string): unknown[] | undefined {
+  if (value == null) {
+    return undefined;
+  }
+  if (!Array.isArray(value)) {
+    throw new Error(`Unexpected type of ${field}.`);
+  }
+  return value;
+}
