@@ -9,3 +9,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-svg|react-native-safe-area-context|@sentry)/)',
   ],
 };
+
+// Vector drawings render as plain host elements that keep their raw props.
+module.exports.moduleNameMapper = {
+  ...module.exports.moduleNameMapper,
+  '^react-native-svg$': '<rootDir>/test/mocks/react-native-svg.tsx',
+};

@@ -1,0 +1,4 @@
+export { ErrorStateView } from './ErrorStateView';
+export type { ErrorStateViewProps } from './ErrorStateView';
+export { IconBackButton } from './IconBackButton';
+export type { IconBackButtonProps } from './IconBackButton';
