@@ -39,6 +39,13 @@ export type WeightMetricGraph = {
   name: string;
 };
 
+/** The weight card's graphs; a failed footer metric is none. */
+export type WeightInsights = {
+  weight: WeightMetricGraph;
+  bodyFat?: WeightMetricGraph;
+  muscleMass?: WeightMetricGraph;
+};
+
 export function mapGetWeightMetricGraphInputToDataModel(
   input: WeightMetricGraphInput,
 ): WeightMetricGraphRequestDataModel {
