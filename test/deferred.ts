@@ -21,3 +21,15 @@ export async function flushPromises(rounds = 5): Promise<void> {
     await Promise.resolve();
   }
 }
+
+/** The error a promise fails with; fails the test when it succeeds instead. */
+export async function rejectionOf(
+  promise: Promise<unknown>,
+): Promise<Error & Record<string, unknown>> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as Error & Record<string, unknown>;
+  }
+  throw new Error('Expected the promise to fail, but it succeeded.');
+}

@@ -127,6 +127,13 @@ export function installSharedHost(): void {
   putOnNativeModules(NativeModules, sharedHost);
 }
 
+let isolatedNativeModules: Record<string, unknown> = {};
+
+/** The module table that the last `loadWithHost` load read from. */
+export function getIsolatedNativeModules(): Record<string, unknown> {
+  return isolatedNativeModules;
+}
+
 /**
  * Loads a module afresh (with its own copy of the bridge) on top of a host that has only
  * `modules`, so that a look-up made once at load can be tested. Pass `{}` for standalone.
@@ -139,6 +146,7 @@ export function loadWithHost<T>(
   jest.isolateModules(() => {
     const { NativeModules } = require('react-native');
     putOnNativeModules(NativeModules, modules);
+    isolatedNativeModules = NativeModules;
     loaded = require(modulePath);
   });
   // Later ordinary imports see the shared host again.

@@ -1,13 +1,407 @@
-import { installFakeFetch } from '../../test/fakeFetch';
-import { requestJson } from './requestJson';
-import { CORE_V1 } from './apiBase';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { rejectionOf } from '../../test/deferred';
+import { installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
+import { getHost, loadWithHost, SIGNED_IN_AUTH } from '../../test/host';
+import type { NativeAuthRecord } from '../bridge/types';
+import { ApiBaseHost, ApiBaseVersion, CORE_V1, CORE_V2 } from './apiBase';
+import { ApiHttpError, getErrorContent, NoNetworkError } from './errors';
+import { requestJson, type RequestJsonOptions } from './requestJson';
 
-it('sends a request with the sign-in record', async () => {
-  const fake = installFakeFetch();
-  fake.respondWith({ body: { ok: true } });
-  await expect(requestJson('x/y', { apiBaseUrl: CORE_V1 })).resolves.toEqual({
-    ok: true,
+let fake: FakeFetch;
+beforeEach(() => {
+  fake = installFakeFetch();
+  fake.respondWith({ status: 200, body: { ok: true } });
+});
+afterEach(() => fake.restore());
+
+const signIn = (record: Partial<NativeAuthRecord>) =>
+  getHost().TarvonAuth.getAuth.mockResolvedValue({
+    isSignedIn: true,
+    ...record,
   });
-  expect(fake.requests[0].url).toBe('https://api.test/core/v1/x/y');
-  fake.restore();
+
+const sentUrl = () => fake.requests[0].url;
+
+describe('failures before sending', () => {
+  it('fails in standalone mode with the sign-in text and sends nothing', async () => {
+    const standalone = loadWithHost<typeof import('./requestJson')>(
+      require.resolve('./requestJson'),
+      {},
+    );
+    await expect(standalone.requestJson('x')).rejects.toThrow(
+      'TarvonAuth is not available in standalone Kesto mode.',
+    );
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('fails for a signed-out user', async () => {
+    getHost().TarvonAuth.getAuth.mockResolvedValue({
+      ...SIGNED_IN_AUTH,
+      isSignedIn: false,
+    });
+    await expect(requestJson('x', { apiBaseUrl: CORE_V1 })).rejects.toThrow(
+      'User is not signed in.',
+    );
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each<[string, Partial<NativeAuthRecord>, RequestJsonOptions, string]>([
+    [
+      'empty core v1 entry does not fall back',
+      { apiBaseUrls: { core: { v1: '' } }, apiV1BaseUrl: 'https://v1.test' },
+      { apiBaseUrl: CORE_V1 },
+      'core/v1',
+    ],
+    [
+      'apps v1 has no fallback field',
+      { baseUrl: 'https://api.test' },
+      { apiBaseUrl: { host: ApiBaseHost.Apps, version: ApiBaseVersion.V1 } },
+      'apps/v1',
+    ],
+    [
+      'core v2 without entry or field',
+      { apiV1BaseUrl: 'https://v1.test' },
+      { apiBaseUrl: CORE_V2 },
+      'core/v2',
+    ],
+  ])('%s', async (_case, record, options, pair) => {
+    signIn(record);
+    await expect(requestJson('x', options)).rejects.toThrow(
+      `Native auth did not provide API base URL for ${pair}.`,
+    );
+    await expect(requestJson('https://full.test/x', options)).rejects.toThrow(
+      pair,
+    );
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it.each([undefined, '', '   '])(
+    'fails without a base URL (%j) for a relative path, with the generic texts',
+    async baseUrl => {
+      signIn({ baseUrl });
+      const failure = await rejectionOf(requestJson('x'));
+      expect(failure).toBeInstanceOf(Error);
+      expect(failure).not.toBeInstanceOf(NoNetworkError);
+      expect(getErrorContent(failure).title).toBe('Something went wrong');
+      expect(fake.requests).toHaveLength(0);
+    },
+  );
+});
+
+describe('the URL', () => {
+  it.each<
+    [string, Partial<NativeAuthRecord>, string, RequestJsonOptions, string]
+  >([
+    [
+      'joins with exactly one slash',
+      { baseUrl: 'https://api.test//' },
+      '/api/v1/user/symptoms',
+      {},
+      'https://api.test/api/v1/user/symptoms',
+    ],
+    [
+      'uses apiBaseUrls first',
+      {
+        apiBaseUrls: { core: { v1: 'https://a.test/v1' } },
+        apiV1BaseUrl: 'https://b.test/v1',
+      },
+      'p',
+      { apiBaseUrl: CORE_V1 },
+      'https://a.test/v1/p',
+    ],
+    [
+      'falls back without the core entry',
+      {
+        apiBaseUrls: { apps: { v2: 'https://apps.test' } },
+        apiV1BaseUrl: 'https://b.test/v1/',
+      },
+      'p',
+      { apiBaseUrl: CORE_V1 },
+      'https://b.test/v1/p',
+    ],
+    [
+      'falls back on a null entry',
+      {
+        apiBaseUrls: { core: { v1: null } },
+        apiV1BaseUrl: 'https://b.test/v1',
+      },
+      'p',
+      { apiBaseUrl: CORE_V1 },
+      'https://b.test/v1/p',
+    ],
+    [
+      'falls back to the v2 field',
+      { apiV2BaseUrl: 'https://b.test/v2' },
+      'p',
+      { apiBaseUrl: CORE_V2 },
+      'https://b.test/v2/p',
+    ],
+    [
+      'sends a full URL unchanged',
+      { baseUrl: 'https://api.test' },
+      'HTTPS://other.test/a?b=1',
+      {},
+      'HTTPS://other.test/a?b=1',
+    ],
+    [
+      'appends the query after & when the path holds ?',
+      { baseUrl: 'https://api.test' },
+      'p?x=1',
+      { queryParams: { y: 2 } },
+      'https://api.test/p?x=1&y=2',
+    ],
+    [
+      'form-encodes names and values',
+      { baseUrl: 'https://api.test' },
+      'p',
+      { queryParams: { 'a b': "x&y=z/é!'()~*" } },
+      'https://api.test/p?a+b=x%26y%3Dz%2F%C3%A9%21%27%28%29%7E*',
+    ],
+    [
+      'leaves out absent and null values, writes false and 0',
+      { baseUrl: 'https://api.test' },
+      'p',
+      { queryParams: { a: null, b: undefined, c: false, d: 0, e: 1.5 } },
+      'https://api.test/p?c=false&d=0&e=1.5',
+    ],
+    [
+      'adds no ? without parameters',
+      { baseUrl: 'https://api.test', queryParams: {} },
+      'p',
+      { queryParams: {} },
+      'https://api.test/p',
+    ],
+  ])('%s', async (_case, record, path, options, url) => {
+    signIn(record);
+    await requestJson(path, options);
+    expect(sentUrl()).toBe(url);
+  });
+
+  it.each<[string, RequestJsonOptions, string]>([
+    [
+      'record parameters first, caller replaces in place',
+      { queryParams: { new: 'n', token: 'caller' } },
+      '?token=caller&user=7&new=n',
+    ],
+    [
+      'includeAuthQueryParams false sends only the caller',
+      { includeAuthQueryParams: false, queryParams: { a: 1 } },
+      '?a=1',
+    ],
+    [
+      'includeAuthQueryParams true keeps the record',
+      { includeAuthQueryParams: true },
+      '?token=t+1&user=7',
+    ],
+    ['neither adds nothing', { includeAuthQueryParams: false }, ''],
+  ])('%s', async (_case, options, query) => {
+    signIn({
+      baseUrl: 'https://api.test',
+      queryParams: { token: 't 1', skipped: null, user: 7 },
+    });
+    await requestJson('p', options);
+    expect(sentUrl()).toBe(`https://api.test/p${query}`);
+  });
+});
+
+describe('the headers', () => {
+  it.each<
+    [
+      string,
+      Record<string, string>,
+      Record<string, string> | undefined,
+      Record<string, string>,
+    ]
+  >([
+    [
+      'record cannot replace Accept',
+      { Authorization: 'Bearer t', accept: 'text/html' },
+      undefined,
+      { Authorization: 'Bearer t', Accept: 'application/json' },
+    ],
+    [
+      'caller replaces Accept and record headers',
+      { Authorization: 'Bearer t' },
+      { ACCEPT: 'text/plain', authorization: 'Other' },
+      { ACCEPT: 'text/plain', authorization: 'Other' },
+    ],
+    [
+      'caller headers are added',
+      { 'X-App': '1' },
+      { 'Content-Type': 'application/json' },
+      {
+        'X-App': '1',
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+      },
+    ],
+  ])('%s', async (_case, recordHeaders, headers, expected) => {
+    signIn({ baseUrl: 'https://api.test', headers: recordHeaders });
+    await requestJson('p', { headers });
+    expect(fake.requests[0].headers).toEqual(expected);
+  });
+
+  it('passes method, body and signal on', async () => {
+    signIn({ baseUrl: 'https://api.test' });
+    const controller = new AbortController();
+    await requestJson('p', {
+      method: 'PUT',
+      body: '{"a":1}',
+      signal: controller.signal,
+    });
+    expect(fake.requests[0]).toMatchObject({
+      method: 'PUT',
+      body: '{"a":1}',
+      signal: controller.signal,
+    });
+  });
+
+  it('asks the host for the record before every request', async () => {
+    signIn({ baseUrl: 'https://api.test' });
+    await requestJson('a');
+    await requestJson('b');
+    expect(getHost().TarvonAuth.getAuth).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('answers', () => {
+  beforeEach(() => {
+    signIn({ baseUrl: 'https://api.test' });
+  });
+
+  it.each<[string, number, string, unknown]>([
+    ['an object', 200, '{"a":[1,2]}', { a: [1, 2] }],
+    ['an empty 204', 204, '', undefined],
+    ['an empty 200', 200, '', undefined],
+    ['the text null', 200, 'null', null],
+    ['a number', 201, '42', 42],
+  ])('completes with %s', async (_case, status, body, value) => {
+    fake.respondWith({ status, body });
+    await expect(requestJson('p')).resolves.toEqual(value);
+  });
+
+  it.each(['not json', '   ', '{"a":'])(
+    'fails a 2xx body %j as malformed',
+    async body => {
+      fake.respondWith({ status: 200, body });
+      await expect(requestJson('p')).rejects.toThrow(
+        'Request returned a malformed response.',
+      );
+    },
+  );
+
+  it.each<[number, string, unknown]>([
+    [404, '', undefined],
+    [404, '<html>nope</html>', undefined],
+    [400, '{"hba1c_value":["Too high"]}', { hba1c_value: ['Too high'] }],
+    [500, 'null', null],
+    [302, '', undefined],
+  ])('fails status %d with ApiHttpError', async (status, body, errorData) => {
+    fake.respondWith({ status, body });
+    const failure = await rejectionOf(requestJson('p'));
+    expect(failure).toBeInstanceOf(ApiHttpError);
+    expect(failure).toMatchObject({
+      name: 'ApiHttpError',
+      status,
+      message: `Request failed with status ${status}.`,
+    });
+    expect(failure.errorData).toEqual(errorData);
+  });
+
+  it('turns a network failure into NoNetworkError', async () => {
+    fake.respondWith({ networkError: true });
+    const failure = await rejectionOf(requestJson('p'));
+    expect(failure).toBeInstanceOf(NoNetworkError);
+    expect(failure.message).toBe('No internet connection.');
+    expect(getErrorContent(failure).title).toBe('No internet connection found');
+  });
+
+  it('passes a cancellation and a body read failure on unchanged', async () => {
+    fake.respondWith({ abort: true });
+    const aborted = await rejectionOf(requestJson('p'));
+    expect(aborted.name).toBe('AbortError');
+    expect(aborted).not.toBeInstanceOf(NoNetworkError);
+
+    const readError = new Error('stream broke');
+    fake.respondWith({ readError });
+    await expect(requestJson('p')).rejects.toBe(readError);
+  });
+});
+
+describe('over a real HTTP server', () => {
+  let server: http.Server;
+  let seen: {
+    url?: string;
+    headers?: http.IncomingHttpHeaders;
+    body?: string;
+    method?: string;
+  };
+
+  beforeEach(async () => {
+    fake.restore();
+    seen = {};
+    server = http.createServer((req, res) => {
+      let body = '';
+      req.on('data', chunk => (body += chunk));
+      req.on('end', () => {
+        seen = { url: req.url, headers: req.headers, body, method: req.method };
+        res.writeHead(req.url?.startsWith('/core/v1/missing') ? 404 : 200, {
+          'Content-Type': 'application/json',
+        });
+        res.end(
+          req.url?.startsWith('/core/v1/missing')
+            ? '{"detail":"gone"}'
+            : '{"saved":true}',
+        );
+      });
+    });
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  });
+  afterEach(async () => {
+    await new Promise(resolve => server.close(resolve));
+  });
+
+  it('puts the encoded query, the headers and the body on the wire', async () => {
+    const { port } = server.address() as AddressInfo;
+    signIn({
+      apiBaseUrls: { core: { v1: `http://127.0.0.1:${port}/core/v1/` } },
+      headers: { Authorization: 'Bearer wire', Accept: 'text/html' },
+      queryParams: { app_version: '1.2 beta' },
+    });
+    await expect(
+      requestJson('/medicine/user/dose-logs/status/', {
+        apiBaseUrl: CORE_V1,
+        method: 'PUT',
+        queryParams: { date: '2026-12-25T10:00:00+05:30' },
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"log_id":3}',
+      }),
+    ).resolves.toEqual({ saved: true });
+    expect(seen.method).toBe('PUT');
+    expect(seen.url).toBe(
+      '/core/v1/medicine/user/dose-logs/status/?app_version=1.2+beta&date=2026-12-25T10%3A00%3A00%2B05%3A30',
+    );
+    expect(seen.headers).toMatchObject({
+      authorization: 'Bearer wire',
+      accept: 'application/json',
+      'content-type': 'application/json',
+    });
+    expect(seen.body).toBe('{"log_id":3}');
+
+    const failure = await rejectionOf(
+      requestJson('missing', { apiBaseUrl: CORE_V1 }),
+    );
+    expect(failure).toBeInstanceOf(ApiHttpError);
+    expect(failure.errorData).toEqual({ detail: 'gone' });
+  });
+
+  it('reports a refused connection as no network', async () => {
+    const { port } = server.address() as AddressInfo;
+    await new Promise(resolve => server.close(resolve));
+    server = http.createServer();
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    signIn({ baseUrl: `http://127.0.0.1:${port}` });
+    await expect(requestJson('x')).rejects.toBeInstanceOf(NoNetworkError);
+  });
 });

@@ -138,10 +138,12 @@ function mergeHeaders(
 
 function isNetworkFailure(error: unknown): boolean {
   // Every fetch (the platform's, browsers', Node's) rejects a network failure with a
-  // TypeError; a cancellation is an AbortError and passes on as it is.
+  // TypeError, possibly from another realm; a cancellation is an AbortError and passes on.
   return (
-    error instanceof TypeError &&
-    (error as { name?: string }).name !== 'AbortError'
+    error instanceof TypeError ||
+    (typeof error === 'object' &&
+      error !== null &&
+      (error as { name?: unknown }).name === 'TypeError')
   );
 }
 
