@@ -1,0 +1,24 @@
+// Rounding by arithmetic, so that the result never depends on the device's locale.
+
+/**
+ * Rounds to the given number of decimals, halves toward positive infinity (2.5 gives 3,
+ * -2.5 gives -2). The scaled value is read at 15 significant digits first, so that
+ * 72.35 counts as a half although 72.35 x 10 is 723.4999… in binary.
+ */
+export function roundHalfUp(value: number, decimals = 0): number {
+  const factor = 10 ** decimals;
+  const scaled = Number((value * factor).toPrecision(15));
+  const rounded = Math.floor(scaled + 0.5) / factor;
+  // Avoids "-0" in texts.
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** The nearest whole number (halves upward) with its digits grouped by commas: 1,234,567. */
+export function formatWholeNumberWithCommas(value: number): string {
+  const rounded = roundHalfUp(value);
+  const digits = String(Math.abs(rounded)).replace(
+    /\B(?=(\d{3})+(?!\d))/g,
+    ',',
+  );
+  return rounded < 0 ? `-${digits}` : digits;
+}
