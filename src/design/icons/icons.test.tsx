@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import {
   AddIcon,
@@ -25,10 +24,15 @@ import {
   type IconProps,
 } from '.';
 
-type Node = ReactTestRendererJSON;
+// The rendered host tree as the test renderer reports it.
+type Node = {
+  type: string;
+  props: Record<string, unknown>;
+  children: Array<Node | string> | null;
+};
 
 function drawnSvg(): Node {
-  const tree = screen.toJSON() as Node;
+  const tree = screen.toJSON() as unknown as Node;
   expect(tree.type).toBe('Svg');
   return tree;
 }

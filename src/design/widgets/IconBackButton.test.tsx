@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { IconBackButton } from './IconBackButton';
 import { pressInOn, releaseOn } from './pressTestEvents';
@@ -8,7 +7,7 @@ import { pressInOn, releaseOn } from './pressTestEvents';
 const backButton = () => screen.getByRole('button', { name: 'Back' });
 
 const touchArea = (
-  button: ReactTestInstance,
+  button: ReturnType<typeof backButton>,
   width: number,
   height: number,
 ) => {
@@ -22,7 +21,9 @@ describe('IconBackButton', () => {
     render(<IconBackButton onPress={onPress} />);
     const button = backButton();
     expect(button).toHaveStyle({ width: 44, height: 44 });
-    const arrow = screen.UNSAFE_root.findAll(node => node.type === 'Svg')[0];
+    const arrow = screen.UNSAFE_root.findAll(
+      (node: { type: unknown }) => node.type === 'Svg',
+    )[0];
     expect(arrow.props).toMatchObject({
       width: 20,
       height: 14,

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+type Element = Parameters<typeof fireEvent>[0];
 
 // A touch as the responder system hands it over, enough for pressables to
 // go into and out of their pressed look.
@@ -19,11 +20,11 @@ const touch = () => ({
   currentTarget: { measure: () => {} },
 });
 
-export function pressInOn(element: ReactTestInstance) {
+export function pressInOn(element: Element) {
   fireEvent(element, 'responderGrant', touch());
 }
 
-export function releaseOn(element: ReactTestInstance) {
+export function releaseOn(element: Element) {
   jest.useFakeTimers();
   fireEvent(element, 'responderRelease', touch());
   // Pressables hold the pressed look for a short minimum time.
