@@ -1,0 +1,12 @@
+export { createSimpleStackNavigator } from './createSimpleStackNavigator';
+export type { SimpleStackTypeBag } from './createSimpleStackNavigator';
+export { SimpleStackNavigator } from './SimpleStackNavigator';
+export type {
+  SimpleStackNavigationEventMap,
+  SimpleStackNavigationOptions,
+  SimpleStackNavigationProp,
+  SimpleStackNavigatorProps,
+  SimpleStackScreenProps,
+} from './SimpleStackNavigator';
+export { SimpleStackScene } from './SimpleStackScene';
+export type { SimpleStackSceneProps } from './SimpleStackScene';
