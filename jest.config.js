@@ -15,3 +15,6 @@ module.exports.moduleNameMapper = {
   ...module.exports.moduleNameMapper,
   '^react-native-svg$': '<rootDir>/test/mocks/react-native-svg.tsx',
 };
+
+// Lets a test change the device's time zone (see test/timeZone.ts).
+module.exports.testEnvironment = '<rootDir>/test/timeZoneEnvironment.js';

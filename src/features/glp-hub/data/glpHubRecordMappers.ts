@@ -236,10 +236,14 @@ function mapSkipReason(value: unknown): GLPHubSkipReason | undefined {
   const options = readList(reason.options, 'skip_reason.options');
   return {
     confirmCta: mapHubCta(reason.confirm_cta),
-    // An absent list stays absent; entries that are no object are dropped.
-    options: options
-      ?.map(mapSkipReasonOption)
-      .filter((o): o is GLPHubSkipReasonOption => o !== undefined),
+    // An absent list stays absent and null stays null (the host reads it back);
+    // entries that are no object are dropped.
+    options:
+      reason.options === null
+        ? null
+        : options
+            ?.map(mapSkipReasonOption)
+            .filter((o): o is GLPHubSkipReasonOption => o !== undefined),
     selectionType: readNullableText(reason.selection_type),
     title: readNullableText(reason.title),
   };
@@ -354,7 +358,9 @@ function copyActionButton(button: GLPHubActionButton): GLPHubActionButton {
             ? {
                 ...skipReason,
                 confirmCta: copyCta(skipReason.confirmCta),
-                options: skipReason.options?.map(o => ({ ...o })),
+                options: skipReason.options
+                  ? skipReason.options.map(o => ({ ...o }))
+                  : skipReason.options,
               }
             : skipReason,
         }
