@@ -34,7 +34,9 @@ export const Polyline = element('Polyline');
 export const RadialGradient = element('RadialGradient');
 export const Rect = element('Rect');
 export const Stop = element('Stop');
-export const Symbol = element('Symbol');
+// Kept off the global Symbol's name inside this module.
+const SvgSymbol = element('Symbol');
+export { SvgSymbol as Symbol };
 export const Text = element('Text');
 export const TextPath = element('TextPath');
 export const TSpan = element('TSpan');
