@@ -28,7 +28,7 @@ const WEEK = [
   '2024-03-10',
 ];
 
-type Row = Array<string | number | null | object>;
+type Row = Array<string | number | null | object> | string | null;
 
 function weeklyReport(
   rows: Row[],
