@@ -3,18 +3,15 @@ process.env.TZ = 'UTC';
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Lets a test change the device's time zone (see test/timeZone.ts).
+  testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/build/', '/preview/browser-tests/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-svg|react-native-safe-area-context|@sentry)/)',
   ],
+  moduleNameMapper: {
+    // Vector drawings render as plain host elements that keep their raw props.
+    '^react-native-svg$': '<rootDir>/test/mocks/react-native-svg.tsx',
+  },
 };
-
-// Vector drawings render as plain host elements that keep their raw props.
-module.exports.moduleNameMapper = {
-  ...module.exports.moduleNameMapper,
-  '^react-native-svg$': '<rootDir>/test/mocks/react-native-svg.tsx',
-};
-
-// Lets a test change the device's time zone (see test/timeZone.ts).
-module.exports.testEnvironment = '<rootDir>/test/timeZoneEnvironment.js';
