@@ -56,9 +56,9 @@ const READY_STATE = {
 function holdAnswers(): Array<Deferred<FakeAnswer>> {
   const pending: Array<Deferred<FakeAnswer>> = [];
   fake.respondWith(() => {
-    const answer = deferred<FakeAnswer>();
-    pending.push(answer);
-    return answer.promise;
+    const held = deferred<FakeAnswer>();
+    pending.push(held);
+    return held.promise;
   });
   return pending;
 }
