@@ -1,5 +1,13 @@
 import type { ErrorEvent } from '@sentry/react-native';
-import { scrubBreadcrumb, scrubEvent, stripQuery } from './crashReporting';
+import React from 'react';
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import {
+  scrubBreadcrumb,
+  scrubEvent,
+  stripQuery,
+  wrapRoot,
+} from './crashReporting';
 
 describe('crash report scrubbing', () => {
   it.each([
@@ -48,5 +56,27 @@ describe('crash report scrubbing', () => {
     expect(JSON.stringify(event)).not.toContain('s3cret');
     expect(event.message).toBe('boom');
     expect(event.request?.url).toBe('https://api.test/y');
+  });
+});
+
+describe('wrapRoot', () => {
+  it('hands every launch property to the root unchanged', () => {
+    // The reporter warns that it was not started; start-up is tested on its own.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const seen: unknown[] = [];
+    const Root = (props: Record<string, unknown>) => {
+      seen.push(props);
+      return React.createElement(Text, null, 'root drawn');
+    };
+    const Wrapped = wrapRoot(Root);
+    const props = {
+      logId: '12',
+      doseStrength: '0.5 mg',
+      defaultDateIso: '2026-12-25',
+    };
+    render(React.createElement(Wrapped, props));
+    expect(screen.getByText('root drawn')).toBeTruthy();
+    expect(seen[seen.length - 1]).toEqual(props);
+    jest.restoreAllMocks();
   });
 });
