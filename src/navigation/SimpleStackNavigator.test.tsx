@@ -1,13 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
+  BackHandler,
   Dimensions,
   Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  BaseNavigationContainer,
+  NavigationContainer,
+} from '@react-navigation/native';
 import {
   act,
   fireEvent,
@@ -257,4 +261,20 @@ it('stops the slide when the pushed screen leaves before it ends', () => {
   expect(slides[0].stop).toHaveBeenCalled();
   expect(screen.getByText('Home count: 0')).toBeVisible();
   expect(offsetOf('Home count: 0')).toBe(0);
+});
+
+it('leaves the hardware back press to the roots', () => {
+  const listen = jest.spyOn(BackHandler, 'addEventListener');
+  // The bare container adds no back handling of its own, so any listener would be the stack's.
+  render(
+    <BaseNavigationContainer>
+      <Stack.Navigator initialRouteName="Home">
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Details" component={DetailsScreen} />
+      </Stack.Navigator>
+    </BaseNavigationContainer>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Open details' }));
+  expect(screen.getByText('Details count: 0')).toBeVisible();
+  expect(listen).not.toHaveBeenCalled();
 });
