@@ -100,11 +100,16 @@ describe.each(COLOUR_ICONS)(
 
     it('keeps the default height when only the width is given, and the reverse', () => {
       render(<Icon width={40} />);
-      expect(drawnSvg().props).toMatchObject({
+      const svg = drawnSvg();
+      expect(svg.props).toMatchObject({
         width: 40,
         height,
         viewBox: `0 0 ${width} ${height}`,
       });
+      // The view box's own fitting: scaled uniformly and centred.
+      expect([undefined, 'xMidYMid', 'xMidYMid meet']).toContain(
+        svg.props.preserveAspectRatio,
+      );
       render(<Icon height={0} />);
       expect(drawnSvg().props).toMatchObject({ width, height: 0 });
     });
@@ -128,6 +133,14 @@ describe('SymptomsSadFaceIcon', () => {
     expect(circles.map(circle => circle.props.r)).toEqual([9.25, 1, 1]);
     expect(circles[0].props).toMatchObject({ cx: 12, cy: 12 });
     circles.slice(1).forEach(eye => expect(eye.props.fill).toBe('#111111'));
+  });
+});
+
+describe('RightSquareIcon', () => {
+  it('outlines a square of side 16.5 with corner radius 4', () => {
+    render(<RightSquareIcon />);
+    const [square] = shapes();
+    expect(square.props).toMatchObject({ width: 16.5, height: 16.5, rx: 4 });
   });
 });
 
