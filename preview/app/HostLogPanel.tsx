@@ -1,0 +1,40 @@
+import React, { useEffect, useState } from 'react';
+import {
+  clearHostLog,
+  readHostLog,
+  subscribeHostLog,
+  type HostLogEntry,
+} from './hostLog';
+
+const time = (at: Date) => at.toTimeString().slice(0, 8);
+
+/** The host's side of the conversation, newest first. */
+export function HostLogPanel() {
+  const [entries, setEntries] = useState<readonly HostLogEntry[]>(readHostLog);
+  useEffect(() => subscribeHostLog(setEntries), []);
+  return (
+    <section className="host-log" aria-label="Host log">
+      <header className="host-log-header">
+        <h2>Host log</h2>
+        <button type="button" onClick={clearHostLog}>
+          Clear
+        </button>
+      </header>
+      <ol className="host-log-entries" data-testid="host-log">
+        {entries.map(entry => (
+          <li
+            key={entry.id}
+            className={`host-log-entry source-${entry.source}`}
+          >
+            <span className="host-log-time">{time(entry.at)}</span>
+            <span className="host-log-source">{entry.source}</span>
+            <span className="host-log-title">{entry.title}</span>
+            {entry.detail ? (
+              <span className="host-log-detail">{entry.detail}</span>
+            ) : null}
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}

@@ -1,0 +1,260 @@
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { HostLogPanel } from './HostLogPanel';
+import { PhoneFrame } from './PhoneFrame';
+import { writeHostLog } from './hostLog';
+import {
+  API_MODES,
+  HOST_MODES,
+  withParams,
+  type ApiMode,
+  type HostMode,
+  type PreviewSettings,
+} from './previewSettings';
+
+const HOST_MODE_LABELS: Record<HostMode, string> = {
+  [HOST_MODES.full]: 'Full host',
+  [HOST_MODES.standalone]: 'Standalone (no host modules)',
+  [HOST_MODES.signedOut]: 'Signed out',
+};
+
+const API_MODE_LABELS: Record<ApiMode, string> = {
+  [API_MODES.normal]: 'Normal',
+  [API_MODES.slow]: 'Slow',
+  [API_MODES.failing]: 'Failing (500)',
+  [API_MODES.offline]: 'Offline',
+};
+
+export type PreviewAppProps = {
+  settings: PreviewSettings;
+  /** The names the module registered, in registration order. */
+  screens: readonly string[];
+  apiMode: { get: () => ApiMode; set: (mode: ApiMode) => void };
+  /** The host's close requests; answers the function that stops listening. */
+  subscribeClose: (listener: () => void) => () => void;
+  catalogue?: ReactNode;
+};
+
+function Switches({
+  settings,
+  apiMode,
+  onApiMode,
+}: {
+  settings: PreviewSettings;
+  apiMode: ApiMode;
+  onApiMode: (mode: ApiMode) => void;
+}) {
+  // The host modules are looked up once at load, so a new host means a new page.
+  const chooseHost = (mode: HostMode) => {
+    window.location.search = withParams(window.location.search, { host: mode });
+  };
+  return (
+    <div className="switches">
+      <fieldset>
+        <legend>Host</legend>
+        {Object.values(HOST_MODES).map(mode => (
+          <label key={mode}>
+            <input
+              type="radio"
+              name="host"
+              value={mode}
+              checked={settings.hostMode === mode}
+              onChange={() => chooseHost(mode)}
+            />
+            {HOST_MODE_LABELS[mode]}
+          </label>
+        ))}
+      </fieldset>
+      <fieldset>
+        <legend>API</legend>
+        {Object.values(API_MODES).map(mode => (
+          <label key={mode}>
+            <input
+              type="radio"
+              name="api"
+              value={mode}
+              checked={apiMode === mode}
+              onChange={() => onApiMode(mode)}
+            />
+            {API_MODE_LABELS[mode]}
+            {mode === API_MODES.slow ? ` (${settings.latencyMs} ms)` : ''}
+          </label>
+        ))}
+      </fieldset>
+    </div>
+  );
+}
+
+function ScreenList({
+  screens,
+  current,
+}: {
+  screens: readonly string[];
+  current: string | null;
+}) {
+  if (screens.length === 0) {
+    return (
+      <p className="screen-list-empty" data-testid="no-screens">
+        No screens registered yet
+      </p>
+    );
+  }
+  return (
+    <ul className="screen-list" data-testid="screen-list">
+      {screens.map(name => (
+        <li key={name}>
+          <a
+            href={withParams(window.location.search, {
+              screen: name,
+              page: null,
+            })}
+            aria-current={name === current ? 'page' : undefined}
+          >
+            {name}
+          </a>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function LaunchPropertiesForm({ settings }: { settings: PreviewSettings }) {
+  const [text, setText] = useState(() =>
+    JSON.stringify(settings.launchProperties),
+  );
+  const [error, setError] = useState<string | null>(null);
+  const open = (event: React.FormEvent) => {
+    event.preventDefault();
+    try {
+      const parsed: unknown = JSON.parse(text || '{}');
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
+        throw new Error('not an object');
+      }
+      const params = new URLSearchParams();
+      for (const key of ['screen', 'host', 'api', 'latency']) {
+        const value = new URLSearchParams(window.location.search).get(key);
+        if (value !== null) {
+          params.set(key, value);
+        }
+      }
+      params.set('props', JSON.stringify(parsed));
+      window.location.search = `?${params.toString()}`;
+    } catch {
+      setError('Launch properties must be a JSON object.');
+    }
+  };
+  return (
+    <form className="launch-props" onSubmit={open}>
+      <label htmlFor="launch-props">Launch properties (JSON)</label>
+      <textarea
+        id="launch-props"
+        value={text}
+        rows={3}
+        onChange={event => setText(event.target.value)}
+      />
+      {error ? <p className="form-error">{error}</p> : null}
+      <button type="submit">Open with these</button>
+    </form>
+  );
+}
+
+/** The preview page: switches, the list of screens, the phone frame and the host log. */
+export function PreviewApp({
+  settings,
+  screens,
+  apiMode: apiModeStore,
+  subscribeClose,
+  catalogue,
+}: PreviewAppProps) {
+  const [apiMode, setApiMode] = useState(apiModeStore.get);
+  const [closed, setClosed] = useState(false);
+  const [runKey, setRunKey] = useState(0);
+
+  useEffect(() => subscribeClose(() => setClosed(true)), [subscribeClose]);
+
+  const changeApiMode = useCallback(
+    (mode: ApiMode) => {
+      apiModeStore.set(mode);
+      setApiMode(mode);
+      writeHostLog('host', 'API mode', mode);
+      window.history.replaceState(
+        null,
+        '',
+        withParams(window.location.search, { api: mode }),
+      );
+    },
+    [apiModeStore],
+  );
+
+  const reopen = useCallback(() => {
+    setClosed(false);
+    setRunKey(key => key + 1);
+  }, []);
+
+  const screen = settings.screen;
+  const isRegistered = screen !== null && screens.includes(screen);
+  let placeholder: ReactNode;
+  if (screen !== null && !isRegistered) {
+    placeholder = (
+      <p data-testid="unknown-screen">
+        No screen named “{screen}” is registered.
+      </p>
+    );
+  } else if (screens.length === 0) {
+    placeholder = <p>No screens registered yet</p>;
+  } else {
+    placeholder = <p>Choose a screen from the list.</p>;
+  }
+
+  return (
+    <div className={`preview preview-${settings.page}`}>
+      <header className="preview-header">
+        <h1>Dravo screens preview</h1>
+        <nav>
+          <a
+            href={withParams(window.location.search, { page: null })}
+            aria-current={settings.page === 'screens' ? 'page' : undefined}
+          >
+            Screens
+          </a>
+          <a
+            href={withParams(window.location.search, {
+              page: 'catalogue',
+              screen: null,
+            })}
+            aria-current={settings.page === 'catalogue' ? 'page' : undefined}
+          >
+            Catalogue
+          </a>
+        </nav>
+        <Switches
+          settings={settings}
+          apiMode={apiMode}
+          onApiMode={changeApiMode}
+        />
+      </header>
+      {settings.page === 'catalogue' ? (
+        <main className="preview-body">
+          <div className="catalogue-area">{catalogue}</div>
+          <HostLogPanel />
+        </main>
+      ) : (
+        <main className="preview-body">
+          <aside className="preview-sidebar">
+            <h2>Registered screens</h2>
+            <ScreenList screens={screens} current={screen} />
+            {isRegistered ? <LaunchPropertiesForm settings={settings} /> : null}
+          </aside>
+          <PhoneFrame
+            screen={isRegistered ? screen : null}
+            launchProperties={settings.launchProperties}
+            closed={closed}
+            onReopen={reopen}
+            placeholder={placeholder}
+            runKey={runKey}
+          />
+          <HostLogPanel />
+        </main>
+      )}
+    </div>
+  );
+}

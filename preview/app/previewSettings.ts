@@ -1,0 +1,112 @@
+/** How the simulated host behaves, chosen on the page (and kept in its address). */
+export const HOST_MODES = {
+  full: 'full',
+  standalone: 'standalone',
+  signedOut: 'signed-out',
+} as const;
+export type HostMode = (typeof HOST_MODES)[keyof typeof HOST_MODES];
+
+export const API_MODES = {
+  normal: 'normal',
+  slow: 'slow',
+  failing: 'failing',
+  offline: 'offline',
+} as const;
+export type ApiMode = (typeof API_MODES)[keyof typeof API_MODES];
+
+export const DEFAULT_LATENCY_MS = 1500;
+
+export type LaunchProperties = Record<string, unknown>;
+
+export type PreviewSettings = {
+  page: 'screens' | 'catalogue';
+  screen: string | null;
+  hostMode: HostMode;
+  apiMode: ApiMode;
+  latencyMs: number;
+  launchProperties: LaunchProperties;
+};
+
+/** Address parameters that steer the preview; every other one is a launch property. */
+const RESERVED = new Set(['page', 'screen', 'host', 'api', 'latency', 'props']);
+
+const oneOf = <T extends string>(
+  values: Record<string, T>,
+  value: string | null,
+  fallback: T,
+): T => {
+  const all = Object.values(values);
+  return all.includes(value as T) ? (value as T) : fallback;
+};
+
+/**
+ * A launch property from the address: numbers, true, false and null as such, text in
+ * double quotes as that text (`logId="12"` stays text), anything else as written.
+ */
+export function readLaunchValue(raw: string): unknown {
+  const text = raw.trim();
+  if (/^-?\d+(\.\d+)?$/.test(text)) {
+    return Number(text);
+  }
+  if (text === 'true' || text === 'false' || text === 'null') {
+    return JSON.parse(text);
+  }
+  if (text.length >= 2 && text.startsWith('"') && text.endsWith('"')) {
+    return text.slice(1, -1);
+  }
+  return raw;
+}
+
+function readPropsParam(raw: string | null): LaunchProperties {
+  if (!raw) {
+    return {};
+  }
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as LaunchProperties)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+export function readSettings(search: string): PreviewSettings {
+  const params = new URLSearchParams(search);
+  const latencyText = params.get('latency');
+  const latency = latencyText === null ? NaN : Number(latencyText);
+  const launchProperties: LaunchProperties = readPropsParam(
+    params.get('props'),
+  );
+  params.forEach((value, key) => {
+    if (!RESERVED.has(key)) {
+      launchProperties[key] = readLaunchValue(value);
+    }
+  });
+  return {
+    page: params.get('page') === 'catalogue' ? 'catalogue' : 'screens',
+    screen: params.get('screen') || null,
+    hostMode: oneOf(HOST_MODES, params.get('host'), HOST_MODES.full),
+    apiMode: oneOf(API_MODES, params.get('api'), API_MODES.normal),
+    latencyMs:
+      Number.isFinite(latency) && latency >= 0 ? latency : DEFAULT_LATENCY_MS,
+    launchProperties,
+  };
+}
+
+/** The same address with some parameters set (null removes one). */
+export function withParams(
+  search: string,
+  changes: Record<string, string | null>,
+): string {
+  const params = new URLSearchParams(search);
+  for (const [key, value] of Object.entries(changes)) {
+    if (value === null) {
+      params.delete(key);
+    } else {
+      params.set(key, value);
+    }
+  }
+  const text = params.toString();
+  return text ? `?${text}` : '?';
+}

@@ -1,0 +1,188 @@
+'use strict';
+/* eslint-env node */
+// The preview's one local server: the built page from dist/, the sample API under
+// /sample-api/, and the stream of sample-API requests that each page shows in its host log.
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+const { createSampleApi } = require('./sample-api/sampleApi');
+
+const DIST_DIR = path.join(__dirname, 'dist');
+const API_PREFIX = '/sample-api/';
+const EVENTS_PATH = '/__preview/events';
+const DEFAULT_PORT = 8765;
+const HOST = '127.0.0.1';
+const KEPT_PER_SESSION = 200;
+const MAX_SESSIONS = 50;
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+};
+
+function serveStatic(req, res, distDir) {
+  const { pathname } = new URL(req.url, 'http://preview.invalid');
+  const relative = decodeURIComponent(
+    pathname === '/' ? '/index.html' : pathname,
+  );
+  const file = path.resolve(distDir, `.${relative}`);
+  // Nothing outside the built folder is served.
+  if (!file.startsWith(distDir + path.sep)) {
+    res.writeHead(404).end();
+    return;
+  }
+  fs.readFile(file, (error, data) => {
+    if (error) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not found');
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type':
+        CONTENT_TYPES[path.extname(file)] || 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(data);
+  });
+}
+
+/** Per page session: the lines already sent (replayed to a late subscriber) and the open streams. */
+function createRequestFeed() {
+  const sessions = new Map();
+  const sessionOf = id => {
+    let session = sessions.get(id);
+    if (!session) {
+      if (sessions.size >= MAX_SESSIONS) {
+        sessions.delete(sessions.keys().next().value);
+      }
+      session = { lines: [], streams: new Set() };
+      sessions.set(id, session);
+    }
+    return session;
+  };
+  return {
+    publish(entry) {
+      const session = sessionOf(entry.session);
+      const text = `data: ${JSON.stringify(entry)}\n\n`;
+      session.lines.push(text);
+      session.lines.splice(0, session.lines.length - KEPT_PER_SESSION);
+      for (const stream of session.streams) {
+        stream.write(text);
+      }
+    },
+    subscribe(req, res) {
+      const id =
+        new URL(req.url, 'http://preview.invalid').searchParams.get(
+          'session',
+        ) || '';
+      const session = sessionOf(id);
+      res.writeHead(200, {
+        'Content-Type': 'text/event-stream; charset=utf-8',
+        'Cache-Control': 'no-store',
+        Connection: 'keep-alive',
+      });
+      res.write(': connected\n\n');
+      for (const line of session.lines) {
+        res.write(line);
+      }
+      session.streams.add(res);
+      req.on('close', () => session.streams.delete(res));
+    },
+  };
+}
+
+function logLine(entry) {
+  const query = Object.keys(entry.query).length
+    ? ` ${JSON.stringify(entry.query)}`
+    : '';
+  const body =
+    entry.body === undefined
+      ? ''
+      : ` body ${JSON.stringify(entry.body).slice(0, 300)}`;
+  return (
+    `[sample-api] ${entry.method} ${entry.path}${query}${body} -> ${entry.status}` +
+    (entry.mode !== 'normal' ? ` (${entry.mode})` : '') +
+    (entry.headers.authorization
+      ? ` authorization ${entry.headers.authorization}`
+      : '')
+  );
+}
+
+/**
+ * Starts the server on 127.0.0.1. Without a port setting it tries the default and, when
+ * that is taken, any free port. Answers { server, url, close }.
+ */
+function startPreviewServer({ port, distDir = DIST_DIR, quiet = false } = {}) {
+  const feed = createRequestFeed();
+  const handleApi = createSampleApi({
+    prefix: API_PREFIX,
+    onRequest: entry => {
+      feed.publish(entry);
+      if (!quiet) {
+        console.log(logLine(entry));
+      }
+    },
+  });
+  const server = http.createServer((req, res) => {
+    if (req.url.startsWith(API_PREFIX)) {
+      handleApi(req, res).catch(error => {
+        res.writeHead(500).end();
+        console.error(error);
+      });
+    } else if (req.url.startsWith(EVENTS_PATH)) {
+      feed.subscribe(req, res);
+    } else if (req.method === 'GET' || req.method === 'HEAD') {
+      serveStatic(req, res, path.resolve(distDir));
+    } else {
+      res.writeHead(405).end();
+    }
+  });
+
+  const listen = wanted =>
+    new Promise((resolve, reject) => {
+      const onError = error => {
+        server.off('listening', onListening);
+        reject(error);
+      };
+      const onListening = () => {
+        server.off('error', onError);
+        resolve();
+      };
+      server.once('error', onError);
+      server.once('listening', onListening);
+      server.listen(wanted, HOST);
+    });
+
+  const explicit = port !== undefined && port !== null && port !== '';
+  const wanted = explicit ? Number(port) : DEFAULT_PORT;
+  return listen(wanted)
+    .catch(error => {
+      if (explicit || error.code !== 'EADDRINUSE') {
+        throw error;
+      }
+      return listen(0);
+    })
+    .then(() => {
+      const { port: actual } = server.address();
+      return {
+        server,
+        url: `http://${HOST}:${actual}/`,
+        close: () =>
+          new Promise(resolve => {
+            server.closeAllConnections();
+            server.close(() => resolve());
+          }),
+      };
+    });
+}
+
+module.exports = { startPreviewServer, API_PREFIX, EVENTS_PATH, DEFAULT_PORT };

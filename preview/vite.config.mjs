@@ -1,0 +1,59 @@
+// Builds the browser preview: the module's own entry on React Native for Web, with the
+// platform-only libraries swapped for the stand-ins in ./stand-ins. Nothing here reaches
+// the Android bundle, which Metro builds from index.js alone.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const standIn = name => path.join(here, 'stand-ins', name);
+
+/** Libraries that only run on a phone, and what the preview runs in their place. */
+export const PREVIEW_ALIASES = [
+  { find: /^react-native$/, replacement: standIn('reactNative.ts') },
+  {
+    find: /^@react-native-community\/datetimepicker$/,
+    replacement: standIn('datetimepicker.tsx'),
+  },
+  { find: /^lottie-react-native$/, replacement: standIn('lottie.tsx') },
+  { find: /^@sentry\/react-native$/, replacement: standIn('sentry.ts') },
+];
+
+export default defineConfig(({ mode }) => ({
+  root: here,
+  base: './',
+  // Development build by default: React's own checks run and report through the console,
+  // which the browser tests treat as failures.
+  mode,
+  plugins: [react()],
+  resolve: {
+    alias: PREVIEW_ALIASES,
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.mjs',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.mjs',
+      '.js',
+      '.jsx',
+      '.json',
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    // The crash reporter's project address is an Android build setting; the preview sends nothing.
+    'process.env.SENTRY_DSN': JSON.stringify(''),
+  },
+  build: {
+    outDir: path.join(here, 'dist'),
+    emptyOutDir: true,
+    minify: mode === 'production',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+  },
+  logLevel: 'warn',
+}));
