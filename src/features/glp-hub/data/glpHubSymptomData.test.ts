@@ -199,4 +199,30 @@ describe('mapping the symptoms answer', () => {
   ])('fails on %s', (_, entries) => {
     expect(() => userSymptomsOf(entries)).toThrow();
   });
+
+  // The card trims these links and the label, so another type fails like a name.
+  it.each([
+    ['a number as the tracker link', { cta: { deeplink: 7 } }],
+    ['an object as the coach label', { talk_to_coach_cta: { label: {} } }],
+    ['a list as the coach link', { talk_to_coach_cta: { deeplink: ['x'] } }],
+  ])('fails on %s', (_, prompt) => {
+    expect(() =>
+      mapGLPHubSymptomDtoToDataModel({ symptoms_prompt: prompt }),
+    ).toThrow();
+  });
+
+  it('keeps the link texts as they came, and null ones as absent', () => {
+    expect(
+      mapGLPHubSymptomDtoToDataModel({
+        symptoms_prompt: {
+          cta: { deeplink: ' zorvik://symptoms ' },
+          talk_to_coach_cta: { label: null, deeplink: ' zorvik://coach' },
+        },
+      }).symptomsPrompt,
+    ).toMatchObject({
+      ctaDeeplink: ' zorvik://symptoms ',
+      talkToCoachLabel: undefined,
+      talkToCoachDeeplink: ' zorvik://coach',
+    });
+  });
 });

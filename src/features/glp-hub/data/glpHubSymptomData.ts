@@ -63,6 +63,20 @@ export function fetchGLPHubSymptomDto(): Promise<unknown> {
   });
 }
 
+/**
+ * A text that the card trims later: kept as it came, null or absence is undefined, and
+ * another type fails the load like a wrongly typed name.
+ */
+function readLinkText(value: unknown, field: string): string | undefined {
+  if (value == null) {
+    return undefined;
+  }
+  if (typeof value !== 'string') {
+    throw new Error(`Unexpected type of ${field}.`);
+  }
+  return value;
+}
+
 function readScaleValue(value: unknown): SymptomSeverityScaleValue {
   return value === 3 ? 3 : value === 2 ? 2 : 1;
 }
@@ -122,17 +136,24 @@ function readSymptomsPrompt(value: unknown): GLPHubSymptomsPrompt | undefined {
     title: readText(prompt.title) ?? '',
     subtitle: readText(prompt.subtitle) ?? '',
     show: readBoolean(prompt.show) ?? false,
-    ctaDeeplink: readText(readRecord(prompt.cta)?.deeplink) ?? '',
-    talkToCoachLabel: readText(talkToCoach?.label),
-    talkToCoachDeeplink: readText(talkToCoach?.deeplink),
+    ctaDeeplink:
+      readLinkText(readRecord(prompt.cta)?.deeplink, 'cta.deeplink') ?? '',
+    talkToCoachLabel: readLinkText(
+      talkToCoach?.label,
+      'talk_to_coach_cta.label',
+    ),
+    talkToCoachDeeplink: readLinkText(
+      talkToCoach?.deeplink,
+      'talk_to_coach_cta.deeplink',
+    ),
     userSymptoms,
   };
 }
 
 /**
  * Fills the defaults and drops invalid symptoms one by one. An empty or null body
- * fails, and so does a name or level that is not a text or a user_symptoms that is
- * not a list.
+ * fails, and so does a name, level or link text that is not a text or a user_symptoms
+ * that is not a list.
  */
 export function mapGLPHubSymptomDtoToDataModel(
   dto: GLPHubSymptomDto | unknown,
