@@ -457,4 +457,20 @@ describe('getGLPHubData', () => {
       'Order',
     );
   });
+
+  it('copies every nested record of the data model', () => {
+    const objectsOf = (value: unknown, found = new Set<object>()) => {
+      if (value !== null && typeof value === 'object') {
+        found.add(value);
+        Object.values(value).forEach(v => objectsOf(v, found));
+      }
+      return found;
+    };
+    const model = mapGLPHubDtosToDataModel(makeHubDto());
+    const inModel = objectsOf(model);
+    const shared = [...objectsOf(mapGLPHubDataModelToDomain(model))].filter(o =>
+      inModel.has(o),
+    );
+    expect(shared).toEqual([]);
+  });
 });
