@@ -382,6 +382,25 @@ describe('mapGLPHubDataToUiModel', () => {
         },
       },
     ],
+    [
+      {
+        subtitle: 'Out of stock',
+        action: {
+          bottomSheet: {
+            secondaryCta: { text: 'Later', deeplink: 'zorvik://later' },
+          },
+        },
+      },
+      {
+        data: { title: '', subtitle: 'Out of stock' },
+        action: {
+          bottomSheet: {
+            secondaryActionText: 'Later',
+            secondaryActionDeeplink: 'zorvik://later',
+          },
+        },
+      },
+    ],
   ] satisfies Array<[GLPHubData['medicationBanner'], object | undefined]>)(
     'the banner %j gives the out-of-medication banner %j',
     (medicationBanner, outOfMedication) => {
