@@ -10,6 +10,8 @@ import {
   dravoTypography,
 } from './theme';
 
+type PaletteKey = keyof typeof dravoColors;
+
 const channels = (hex: string) =>
   [1, 3, 5].map(start => parseInt(hex.slice(start, start + 2), 16));
 
@@ -33,6 +35,34 @@ describe('dravoTheme', () => {
       palette.sage600,
     ]).toEqual(['#21695C', '#21695C', '#21695C']);
   });
+
+  it.each([
+    ['azure500', 'azure600'],
+    ['orange300', 'orange400'],
+    ['red400', 'red500'],
+    ['onlineGreen', 'green400'],
+    ['brandSecondary', 'sage50'],
+    ['greenMedicineTertiary', 'sage40'],
+    ['quentaPrimary', 'orange500'],
+    ['quentaSecondary', 'orange50'],
+    ['buttonSecondary', 'sage50'],
+    ['buttonDisabled', 'grey200'],
+    ['iconBlack', 'grey950'],
+    ['iconDisabled', 'grey400'],
+    ['iconGrey', 'grey500'],
+    ['backgroundPrimary', 'grey50'],
+    ['cardColor', 'grey10'],
+    ['textDisabled', 'grey300'],
+    ['disabled', 'grey400'],
+    ['stroke', 'grey200'],
+  ] satisfies Array<[PaletteKey, PaletteKey]>)(
+    'gives %s the colour of %s',
+    (named, step) => {
+      expect(dravoColors[named].toLowerCase()).toBe(
+        dravoColors[step].toLowerCase(),
+      );
+    },
+  );
 
   it('keeps green100 a light green between green50 and green200', () => {
     const [low, mid, high] = [
@@ -64,6 +94,31 @@ describe('dravoTheme', () => {
         style => style.fontFamily === 'poppins_regular',
       ),
     ).toBe(true);
+  });
+
+  it('takes the light scheme roles from the palette', () => {
+    const p = dravoColors;
+    expect(dravoLightColors).toEqual({
+      primary: p.sage600,
+      primaryContainer: p.sage50,
+      surface: p.grey10,
+      success: p.green400,
+      successContainer: p.green50,
+      background: p.grey50,
+      textPrimary: p.grey950,
+      textSecondary: p.grey500,
+      warning: p.yellow400,
+      warningContainer: p.yellow50,
+      error: p.red600,
+      errorContainer: p.red50,
+      stroke: p.grey200,
+      isLight: true,
+    });
+    expect([
+      dravoDarkColors.success,
+      dravoDarkColors.background,
+      dravoDarkColors.error,
+    ]).toEqual([p.green500, p.grey100, p.red700]);
   });
 
   it('differs in the second scheme only in success, background, error and isLight', () => {
