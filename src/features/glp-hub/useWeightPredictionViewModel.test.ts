@@ -212,6 +212,46 @@ it('joins loads asked for while one runs into exactly one extra silent pass', as
   expect(fake.requests).toHaveLength(3);
 });
 
+it('makes exactly one extra silent pass for three hub reloads during a pass', async () => {
+  const held = holdAnswers();
+  const { result, rerender } = renderViewModel({ enabled: true, reloadKey: 1 });
+  await answer(held, 0, { body: READY_BODY });
+  rerender({ enabled: true, reloadKey: 2 });
+  await settle();
+  expect(fake.requests).toHaveLength(2);
+
+  rerender({ enabled: true, reloadKey: 3 });
+  rerender({ enabled: true, reloadKey: 4 });
+  rerender({ enabled: true, reloadKey: 5 });
+  await settle();
+  expect(fake.requests).toHaveLength(2);
+
+  await answer(held, 1, { body: { show: false, message: 'Soon' } });
+  expect(fake.requests).toHaveLength(3);
+  // The extra pass is silent: the last answer stays shown while it runs.
+  expect(result.current.state).toEqual({
+    status: 'generating',
+    message: 'Soon',
+  });
+  await answer(held, 2, { body: READY_BODY });
+  await settle();
+  expect(fake.requests).toHaveLength(3);
+  expect(result.current.state).toEqual(READY_STATE);
+});
+
+it('sends no extra pass after the screen closed', async () => {
+  const held = holdAnswers();
+  const { result, unmount } = renderViewModel({ enabled: true, reloadKey: 1 });
+  await settle();
+  act(() => {
+    result.current.loadWeightPrediction({ silent: true });
+  });
+  unmount();
+  await answer(held, 0, { body: READY_BODY });
+  await settle();
+  expect(fake.requests).toHaveLength(1);
+});
+
 it('ends disabled without an extra pass when disabled while a pass runs', async () => {
   const held = holdAnswers();
   const { result, rerender } = renderViewModel({ enabled: true, reloadKey: 1 });
