@@ -47,6 +47,36 @@ it('shows the weight card from the three graphs', async () => {
   expect(fake.requests).toHaveLength(3);
 });
 
+it('charts points received newest first oldest first, showing the latest', async () => {
+  fake.respondWith(request =>
+    measureOf(request.url) === '0'
+      ? {
+          body: {
+            ...GRAPHS['0'],
+            data: [
+              { date: '2024-03-02', value: 74 },
+              { date: '2024-02-01', value: 72.34 },
+            ],
+          },
+        }
+      : { body: GRAPHS[measureOf(request.url)!] },
+  );
+  const { result } = renderHook(() => useWeightCardViewModel());
+  await act(() => result.current.loadWeightCard());
+  expect(result.current.state).toMatchObject({
+    status: 'success',
+    data: {
+      valueText: '74 kg',
+      chart: {
+        minValue: 70,
+        maxValue: 78,
+        points: [{ id: '2024-02-01' }, { id: '2024-03-02' }],
+        highlightedPointId: '2024-03-02',
+      },
+    },
+  });
+});
+
 it('leaves a failed footer metric out', async () => {
   fake.respondWith(request =>
     measureOf(request.url) === '3'
