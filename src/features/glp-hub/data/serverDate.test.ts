@@ -22,6 +22,9 @@ describe('tryParseServerDate', () => {
     ['2024-03-05T09:07+05', '2024-03-05T04:07:00.000Z'],
     ['2024-03-05T09:07:03.5Z', '2024-03-05T09:07:03.500Z'],
     ['2024-03-05T09:07:03,123456Z', '2024-03-05T09:07:03.123Z'],
+    // A placeholder year must not turn into 1901.
+    ['0001-01-01T00:00:00Z', '0001-01-01T00:00:00.000Z'],
+    ['0099-12-31', '0099-12-31T00:00:00.000Z'],
   ])('reads %s as the same instant in every zone', async (text, expected) => {
     for (const zone of ['UTC', EAST, WEST]) {
       await withTimeZone(zone, () =>
@@ -35,6 +38,7 @@ describe('tryParseServerDate', () => {
     [WEST, '2024-01-15T09:00:00', '2024-01-15T14:00:00.000Z'],
     [WEST, '2024-07-15T09:00:00', '2024-07-15T13:00:00.000Z'],
     ['America/St_Johns', '2024-01-15T09:00', '2024-01-15T12:30:00.000Z'],
+    ['UTC', '0050-06-01T10:00:00', '0050-06-01T10:00:00.000Z'],
   ])(
     'in %s reads the date-time %s without a zone as local time',
     (zone, text, expected) =>

@@ -4,8 +4,21 @@
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
+// Date.UTC and the Date constructor read years 0 to 99 as 1900 to 1999, so the year is
+// always set on its own.
+function utcTime(
+  year: number,
+  monthIndex: number,
+  day: number,
+  ms = 0,
+): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, monthIndex, day);
+  return date.getTime() + ms;
+}
+
 const daysInMonth = (year: number, month: number) =>
-  new Date(Date.UTC(year, month, 0)).getUTCDate();
+  new Date(utcTime(year, month, 0)).getUTCDate();
 
 /** The instant a server date text names, or undefined when it is not strict ISO 8601. */
 export function tryParseServerDate(value: unknown): Date | undefined {
@@ -24,7 +37,7 @@ export function tryParseServerDate(value: unknown): Date | undefined {
     return undefined;
   }
   if (h === undefined) {
-    return new Date(Date.UTC(year, month - 1, day));
+    return new Date(utcTime(year, month - 1, day));
   }
   const hour = Number(h);
   const minute = Number(mi);
@@ -35,7 +48,10 @@ export function tryParseServerDate(value: unknown): Date | undefined {
     return undefined;
   }
   if (zone === undefined) {
-    return new Date(year, month - 1, day, hour, minute, second, millisecond);
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, millisecond);
+    return local;
   }
   let offsetMinutes = 0;
   if (zone !== 'Z') {
@@ -48,7 +64,12 @@ export function tryParseServerDate(value: unknown): Date | undefined {
     offsetMinutes =
       (zone[0] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMins);
   }
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  const utc = utcTime(
+    year,
+    month - 1,
+    day,
+    ((hour * 60 + minute) * 60 + second) * 1000 + millisecond,
+  );
   return new Date(utc - offsetMinutes * 60_000);
 }
 
@@ -71,5 +92,8 @@ export function toLocalDayKey(date: Date): string {
 
 /** Midnight of the device's local calendar day of an instant. */
 export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  const start = new Date(0);
+  start.setFullYear(date.getFullYear(), date.getMonth(), date.getDate());
+  start.setHours(0, 0, 0, 0);
+  return start;
 }
