@@ -101,7 +101,10 @@ function Section({
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.section}>
+    <View
+      style={styles.section}
+      testID={`catalogue-${title.toLowerCase().replace(/\s+/g, '-')}`}
+    >
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {title}
       </Text>
@@ -199,6 +202,9 @@ function Typography() {
   );
 }
 
+// Drawn in white by default: shown on a dark box so that it can be seen.
+const ON_DARK = new Set(['AddIcon']);
+
 function IconCell({
   name,
   children,
@@ -210,7 +216,9 @@ function IconCell({
 }) {
   return (
     <View style={styles.iconCell} accessibilityLabel={`${name} ${caption}`}>
-      <View style={styles.iconBox}>{children}</View>
+      <View style={[styles.iconBox, ON_DARK.has(name) && styles.iconBoxDark]}>
+        {children}
+      </View>
       <Text style={styles.iconName}>{name}</Text>
       <Text style={styles.iconCaption}>{caption}</Text>
     </View>
@@ -392,7 +400,7 @@ const styles = StyleSheet.create({
     borderColor: palette.grey200,
     borderRadius: shapes.medium,
   },
-  iconCell: { alignItems: 'center', width: 112 },
+  iconCell: { alignItems: 'center', width: 132 },
   iconBox: {
     height: 56,
     minWidth: 56,
@@ -401,6 +409,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.grey50,
     borderRadius: shapes.small,
   },
+  iconBoxDark: { backgroundColor: palette.grey800 },
   iconName: { ...typography.c2, color: palette.grey900, marginTop: spacing.xs },
   iconCaption: { ...typography.c2, color: palette.grey500 },
   widgetRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },

@@ -2,7 +2,10 @@
 /* eslint-env node, browser */
 // The browser checks. Each case opens one address, checks what a person would see and
 // leaves a screenshot named after it in build/screenshots/.
+const path = require('path');
 const { HOST_MODES, SCREEN_CASES } = require('./screenCases');
+
+const SCREENSHOT_DIR = path.join(__dirname, '..', '..', 'build', 'screenshots');
 
 const TEXT_TIMEOUT_MS = 8000;
 const SERVER_500 =
@@ -450,23 +453,19 @@ const CASES = [
         '< B >',
         'Second line',
       ]);
-      await page
-        .locator('text=Design catalogue')
-        .first()
-        .evaluate(() => document.fonts.ready);
-      await page
-        .getByText('Icons', { exact: true })
-        .locator('..')
-        .screenshot({
-          path: require('path').join(
-            __dirname,
-            '..',
-            '..',
-            'build',
-            'screenshots',
-            'catalogue-icons.png',
-          ),
+      await page.evaluate(() => document.fonts.ready);
+      // Close-ups of each part, for a person to look at.
+      for (const section of [
+        'palette',
+        'typography',
+        'icons',
+        'widgets',
+        'formattedtext',
+      ]) {
+        await page.getByTestId(`catalogue-${section}`).screenshot({
+          path: path.join(SCREENSHOT_DIR, `catalogue-${section}.png`),
         });
+      }
     },
   },
 ];

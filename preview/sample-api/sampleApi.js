@@ -121,7 +121,7 @@ const delay = ms => new Promise(resolve => setTimeout(resolve, ms));
 function createSampleApi({
   prefix = '/sample-api/',
   routes = require('./routes'),
-  onRequest = () => {},
+  onRequest = /** @param {any} _entry */ _entry => {},
 } = {}) {
   const compiled = routes.map(compileRoute);
 
