@@ -11,7 +11,13 @@ const time = (at: Date) => at.toTimeString().slice(0, 8);
 /** The host's side of the conversation, newest first. */
 export function HostLogPanel() {
   const [entries, setEntries] = useState<readonly HostLogEntry[]>(readHostLog);
-  useEffect(() => subscribeHostLog(setEntries), []);
+  useEffect(() => {
+    const unsubscribe = subscribeHostLog(setEntries);
+    // Lines written between the first render and the subscription (by effects that ran
+    // first) would be missed otherwise.
+    setEntries(readHostLog());
+    return unsubscribe;
+  }, []);
   return (
     <section className="host-log" aria-label="Host log">
       <header className="host-log-header">

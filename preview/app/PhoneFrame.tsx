@@ -18,6 +18,17 @@ export type PhoneFrameProps = {
   runKey: number;
 };
 
+/** Follows the frame's state, including what changed before the subscription began. */
+function useFrameState(
+  setFrame: (state: ReturnType<typeof readFrameState>) => void,
+) {
+  useEffect(() => {
+    const unsubscribe = subscribeFrame(setFrame);
+    setFrame(readFrameState());
+    return unsubscribe;
+  }, [setFrame]);
+}
+
 function toInputDate(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(
@@ -29,7 +40,7 @@ function toInputDate(date: Date): string {
 function DateDialog() {
   const [frame, setFrame] = useState(readFrameState);
   const [text, setText] = useState('');
-  useEffect(() => subscribeFrame(setFrame), []);
+  useFrameState(setFrame);
   const request = frame.dateDialog;
   useEffect(() => {
     if (request) {
@@ -86,7 +97,7 @@ function DateDialog() {
 
 function Toasts() {
   const [frame, setFrame] = useState(readFrameState);
-  useEffect(() => subscribeFrame(setFrame), []);
+  useFrameState(setFrame);
   return (
     <>
       {frame.toasts.map(toast => (
