@@ -1,6 +1,8 @@
 // Builds the browser preview: the module's own entry on React Native for Web, with the
 // platform-only libraries swapped for the stand-ins in ./stand-ins. Nothing here reaches
 // the Android bundle, which Metro builds from index.js alone.
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -20,13 +22,38 @@ export const PREVIEW_ALIASES = [
   { find: /^@sentry\/react-native$/, replacement: standIn('sentry.ts') },
 ];
 
+const IMAGE_FILE = /\.(png|jpe?g|gif|webp)$/i;
+
+/**
+ * Images the module ships are `require`d as on the phone. React Native for Web draws a
+ * source of the form { uri }, so an image module is that record, as CommonJS, so that
+ * `require` and `import` both give it.
+ */
+function shippedImages() {
+  return {
+    name: 'preview-shipped-images',
+    enforce: 'pre',
+    load(id) {
+      if (!IMAGE_FILE.test(id)) {
+        return null;
+      }
+      const source = fs.readFileSync(id);
+      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+      const { name, ext } = path.parse(id);
+      const fileName = `assets/${name}-${hash}${ext}`;
+      this.emitFile({ type: 'asset', fileName, source });
+      return `module.exports = { uri: ${JSON.stringify(fileName)} };`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   // Development build by default: React's own checks run and report through the console,
   // which the browser tests treat as failures.
   mode,
-  plugins: [react()],
+  plugins: [shippedImages(), react()],
   resolve: {
     alias: PREVIEW_ALIASES,
     extensions: [
