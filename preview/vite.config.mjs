@@ -38,7 +38,10 @@ function shippedImages() {
         return null;
       }
       const source = fs.readFileSync(id);
-      const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
+      const hash = createHash('sha256')
+        .update(source)
+        .digest('hex')
+        .slice(0, 8);
       const { name, ext } = path.parse(id);
       const fileName = `assets/${name}-${hash}${ext}`;
       this.emitFile({ type: 'asset', fileName, source });
