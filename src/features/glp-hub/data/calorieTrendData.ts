@@ -5,7 +5,13 @@ import {
   toLocalDayKey,
   tryParseServerDate,
 } from './serverDate';
-import { isWireRecord, readList, readRecord, readText } from './wireReaders';
+import {
+  isWireRecord,
+  readDecimal,
+  readList,
+  readRecord,
+  readText,
+} from './wireReaders';
 
 /** Input of the calorie trend load: the day the seven days end with. */
 export type CalorieTrendInput = {
@@ -59,7 +65,6 @@ const DEFAULT_LOW_THRESHOLD = 80;
 const DEFAULT_HIGH_THRESHOLD = 110;
 
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
-const DECIMAL_NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** Local midnight of a calendar day text, or undefined when it names no real day. */
 function readCalendarDay(value: unknown): Date | undefined {
@@ -96,25 +101,6 @@ export function normalizeServerDate(value: unknown): Date {
     throw new Error(`Invalid server date: ${String(value)}`);
   }
   return day;
-}
-
-/** A finite number, or a decimal text (empty gives 0); anything else is absent. */
-function readLenientNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') {
-      return 0;
-    }
-    if (!DECIMAL_NUMBER.test(text)) {
-      return undefined;
-    }
-    const parsed = Number(text);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
 }
 
 export function mapGetCalorieTrendInputToDataModel(
@@ -164,8 +150,8 @@ function readHeadline(cards: unknown[]): CalorieTrendHeadline | undefined {
   }
   return {
     title: readText(parameters.header_text),
-    calorieConsumed: readLenientNumber(parameters.calorie_consumed),
-    calorieBudget: readLenientNumber(parameters.calorie_budget),
+    calorieConsumed: readDecimal(parameters.calorie_consumed),
+    calorieBudget: readDecimal(parameters.calorie_budget),
     ctaText: readText(parameters.cta_text),
   };
 }
@@ -232,7 +218,7 @@ export function mapInsightsPageDtoToCalorieTrendDataModel(
     if (!day) {
       continue;
     }
-    valuesByDay.set(toLocalDayKey(day), readLenientNumber(row[column]) ?? 0);
+    valuesByDay.set(toLocalDayKey(day), readDecimal(row[column]) ?? 0);
   }
 
   return {
@@ -241,12 +227,11 @@ export function mapInsightsPageDtoToCalorieTrendDataModel(
       consumed: valuesByDay.get(date) ?? 0,
       hasLoggedData: valuesByDay.has(date),
     })),
-    budget: readLenientNumber(calories.budget) ?? 0,
+    budget: readDecimal(calories.budget) ?? 0,
     lowThreshold:
-      readLenientNumber(calories.low_status_threshold) ?? DEFAULT_LOW_THRESHOLD,
+      readDecimal(calories.low_status_threshold) ?? DEFAULT_LOW_THRESHOLD,
     highThreshold:
-      readLenientNumber(calories.high_status_threshold) ??
-      DEFAULT_HIGH_THRESHOLD,
+      readDecimal(calories.high_status_threshold) ?? DEFAULT_HIGH_THRESHOLD,
     headline: readHeadline(cards),
   };
 }

@@ -71,3 +71,24 @@ export function readList(value: unknown, field: string): unknown[] | undefined {
   }
   return value;
 }
+
+// Plain decimal numbers only: no hex, exponent, "Infinity" or digit separators.
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/**
+ * A finite number, or a text holding a plain decimal number (surrounding blanks allowed,
+ * a blank text reads as 0); anything else is absent.
+ */
+export function readDecimal(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const text = value.trim();
+  if (text === '') {
+    return 0;
+  }
+  return DECIMAL_TEXT.test(text) ? Number(text) : undefined;
+}

@@ -7,6 +7,7 @@ import type {
   GLPMedicationBannerBottomSheet,
 } from '../data/glpHubRecordTypes';
 import { tryParseServerDate } from '../data/serverDate';
+import { readDecimal } from '../data/wireReaders';
 import {
   getMedicineDeeplinkWithDate,
   MEDICINE_TRACKER_DEEPLINK,
@@ -31,23 +32,8 @@ const COUNT_SINCE_PREVIOUS_STATUSES = new Set([
   'overdue',
 ]);
 
-// Plain decimal numbers only: no hex, exponent, "Infinity" or digit separators.
-const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
 /** A day count given as a number or a text, or undefined when it is unreadable. */
-export function readDayCountValue(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value !== 'string') {
-    return undefined;
-  }
-  const text = value.trim();
-  if (text === '') {
-    return 0;
-  }
-  return DECIMAL_TEXT.test(text) ? Number(text) : undefined;
-}
+export const readDayCountValue = readDecimal;
 
 /** The dose card's days badge: "3d", "1.5d", "0d" for a negative count, or empty. */
 export function getDoseProgressLabel(
