@@ -1,4 +1,7 @@
-import type { HostModuleName } from '../src/bridge/hostModules';
+import {
+  HOST_MODULE_NAMES,
+  type HostModuleName,
+} from '../src/bridge/hostModuleNames';
 import type { NativeAuthRecord } from '../src/bridge/types';
 
 type HostMethod = jest.Mock;
@@ -102,17 +105,7 @@ function putOnNativeModules(
   nativeModules: Record<string, unknown>,
   modules: HostModulesSpec,
 ): void {
-  const names: HostModuleName[] = [
-    'TarvonAuth',
-    'TarvonProfile',
-    'TarvonCleverTap',
-    'TarvonDeepLink',
-    'TarvonNavigation',
-    'TarvonGLP',
-    'TarvonSymptom',
-    'TarvonReviewPrompt',
-  ];
-  for (const name of names) {
+  for (const name of HOST_MODULE_NAMES) {
     if (modules[name]) {
       nativeModules[name] = modules[name];
     } else {

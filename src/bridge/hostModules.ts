@@ -1,17 +1,8 @@
 import { NativeModules } from 'react-native';
+import { HOST_MODULE_NAMES, type HostModuleName } from './hostModuleNames';
 
-export const HOST_MODULE_NAMES = [
-  'TarvonAuth',
-  'TarvonProfile',
-  'TarvonCleverTap',
-  'TarvonDeepLink',
-  'TarvonNavigation',
-  'TarvonGLP',
-  'TarvonSymptom',
-  'TarvonReviewPrompt',
-] as const;
-
-export type HostModuleName = (typeof HOST_MODULE_NAMES)[number];
+export { HOST_MODULE_NAMES };
+export type { HostModuleName };
 
 type HostModule = Record<string, unknown>;
 
