@@ -4,37 +4,13 @@
 
 const { execFileSync } = require('child_process');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
+const { hermescPath, reactNativeCli } = require('./androidTools');
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'build');
 const bundle = path.join(out, 'index.android.bundle');
 const bytecode = path.join(out, 'index.android.bundle.hbc');
-
-function hermescPath() {
-  // The compiler that this React Native depends on, not whatever is on PATH.
-  const rnDir = path.dirname(
-    require.resolve('react-native/package.json', { paths: [root] }),
-  );
-  const pkgDir = path.dirname(
-    require.resolve('hermes-compiler/package.json', { paths: [rnDir, root] }),
-  );
-  const folder = {
-    linux: 'linux64-bin',
-    darwin: 'osx-bin',
-    win32: 'win64-bin',
-  }[os.platform()];
-  if (!folder) {
-    throw new Error(`No hermesc for ${os.platform()}.`);
-  }
-  return path.join(
-    pkgDir,
-    'hermesc',
-    folder,
-    os.platform() === 'win32' ? 'hermesc.exe' : 'hermesc',
-  );
-}
 
 fs.rmSync(out, { recursive: true, force: true });
 fs.mkdirSync(path.join(out, 'res'), { recursive: true });
@@ -42,7 +18,7 @@ fs.mkdirSync(path.join(out, 'res'), { recursive: true });
 execFileSync(
   process.execPath,
   [
-    require.resolve('react-native/cli.js', { paths: [root] }),
+    reactNativeCli(root),
     'bundle',
     '--platform',
     'android',
@@ -65,7 +41,7 @@ execFileSync(
 );
 
 execFileSync(
-  hermescPath(),
+  hermescPath(root),
   ['-emit-binary', '-O', '-w', '-out', bytecode, bundle],
   {
     cwd: root,
