@@ -111,6 +111,9 @@ function logLine(entry) {
   return (
     `[sample-api] ${entry.method} ${entry.path}${query}${body} -> ${entry.status}` +
     (entry.mode !== 'normal' ? ` (${entry.mode})` : '') +
+    (entry.dataSet && entry.dataSet !== 'realistic'
+      ? ` [data ${entry.dataSet}]`
+      : '') +
     (entry.headers.authorization
       ? ` authorization ${entry.headers.authorization}`
       : '')

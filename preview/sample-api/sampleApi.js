@@ -3,10 +3,17 @@
 // A small HTTP JSON API with sample answers read from fixtures/, for the preview and tests.
 const fs = require('fs');
 const path = require('path');
+const { fillFixtureDates } = require('./fixtureDates');
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const MAX_BODY_BYTES = 1024 * 1024;
 const DEFAULT_SLOW_MS = 1500;
+
+/** Which sample data the routes answer with; the host chooses by x-preview-data-set. */
+const DATA_SETS = Object.freeze({ realistic: 'realistic', empty: 'empty' });
+
+const readDataSet = value =>
+  value === DATA_SETS.empty ? DATA_SETS.empty : DATA_SETS.realistic;
 
 // Headers worth showing; the browser's own (user agent, sec-*, ...) are noise here.
 const SHOWN_HEADER =
@@ -99,6 +106,64 @@ function parseBody(text) {
   }
 }
 
+/**
+ * The answer of the route a request matches: its fixture (the empty one for the empty
+ * data set, where the route has one), shaped by the route's `respond` or else with its
+ * dates filled in relative to today; 404 when no route matches.
+ */
+function answerRoute(compiled, { method, apiPath, query, body, dataSet, now }) {
+  const found = findRoute(compiled, method, apiPath);
+  if (!found) {
+    return {
+      status: 404,
+      body: {
+        error: 'not_found',
+        message: `No sample answer for ${method} /${apiPath}.`,
+      },
+    };
+  }
+  const { route } = found;
+  const name =
+    dataSet === DATA_SETS.empty && route.emptyFixture
+      ? route.emptyFixture
+      : route.fixture;
+  const fixture = name ? readFixture(name) : undefined;
+  const shaped = route.respond
+    ? route.respond({
+        fixture,
+        body,
+        query,
+        params: found.params,
+        dataSet,
+        now,
+      })
+    : { status: 200, body: fillFixtureDates(fixture, now) };
+  return { status: shaped.status ?? 200, body: shaped.body };
+}
+
+/**
+ * The sample answer to a request as the fake fetch records it ({method, url, body text}),
+ * without a server, for unit tests. The address's whole path is the route's path, which
+ * is how the test host's bases (https://api.test/, .../core/v1/, .../core/v2/) lie.
+ * @param {{ method?: string, url: string, body?: string }} request
+ * @param {{ dataSet?: string, now?: Date, routes?: any[] }} [options]
+ * @returns {{ status: number, body: any }}
+ */
+function answerSampleRequest(request, options = {}) {
+  const url = new URL(request.url, 'http://sample.invalid');
+  return answerRoute(
+    (options.routes || require('./routes')).map(compileRoute),
+    {
+      method: request.method || 'GET',
+      apiPath: url.pathname.replace(/^\/+/, ''),
+      query: Object.fromEntries(url.searchParams),
+      body: parseBody(request.body || ''),
+      dataSet: readDataSet(options.dataSet),
+      now: options.now || new Date(),
+    },
+  );
+}
+
 function sendJson(res, status, body) {
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, {
@@ -114,14 +179,16 @@ const delay = ms => new Promise(resolve => setTimeout(resolve, ms));
  * A request handler for the sample API mounted at `prefix`. Every request is reported to
  * `onRequest` with its method, path, query, body and masked headers, and what was answered.
  *
- * The preview host sends two headers of its own: x-preview-api-mode ("slow" waits
- * x-preview-latency-ms first, "failing" answers 500) and x-preview-session (whose page
- * log the line goes to).
+ * The preview host sends headers of its own: x-preview-api-mode ("slow" waits
+ * x-preview-latency-ms first, "failing" answers 500), x-preview-data-set ("empty" answers
+ * the routes' empty fixtures) and x-preview-session (whose page log the line goes to).
+ * `now` gives the moment the fixtures' dates are filled in from.
  */
 function createSampleApi({
   prefix = '/sample-api/',
   routes = require('./routes'),
   onRequest = /** @param {any} _entry */ _entry => {},
+  now = () => new Date(),
 } = {}) {
   const compiled = routes.map(compileRoute);
 
@@ -130,6 +197,7 @@ function createSampleApi({
     const apiPath = url.pathname.slice(prefix.length).replace(/^\/+/, '');
     const mode = String(req.headers['x-preview-api-mode'] || 'normal');
     const latency = Number(req.headers['x-preview-latency-ms']);
+    const dataSet = readDataSet(req.headers['x-preview-data-set']);
     const entry = {
       session: String(req.headers['x-preview-session'] || ''),
       method: req.method,
@@ -139,6 +207,7 @@ function createSampleApi({
       body: undefined,
       status: 0,
       mode,
+      dataSet,
     };
 
     let status;
@@ -150,33 +219,21 @@ function createSampleApi({
           Number.isFinite(latency) && latency >= 0 ? latency : DEFAULT_SLOW_MS,
         );
       }
-      const found = findRoute(compiled, req.method, apiPath);
       if (mode === 'failing') {
         status = 500;
         answer = {
           error: 'internal_error',
           message: 'The sample API is set to fail every request.',
         };
-      } else if (!found) {
-        status = 404;
-        answer = {
-          error: 'not_found',
-          message: `No sample answer for ${req.method} /${apiPath}.`,
-        };
       } else {
-        const fixture = found.route.fixture
-          ? readFixture(found.route.fixture)
-          : undefined;
-        const shaped = found.route.respond
-          ? found.route.respond({
-              fixture,
-              body: entry.body,
-              query: entry.query,
-              params: found.params,
-            })
-          : { status: 200, body: fixture };
-        status = shaped.status ?? 200;
-        answer = shaped.body;
+        ({ status, body: answer } = answerRoute(compiled, {
+          method: req.method,
+          apiPath,
+          query: entry.query,
+          body: entry.body,
+          dataSet,
+          now: now(),
+        }));
       }
     } catch (error) {
       status = 500;
@@ -191,4 +248,11 @@ function createSampleApi({
   };
 }
 
-module.exports = { createSampleApi, describeHeaders, maskSecret, FIXTURES_DIR };
+module.exports = {
+  createSampleApi,
+  answerSampleRequest,
+  describeHeaders,
+  maskSecret,
+  DATA_SETS,
+  FIXTURES_DIR,
+};
