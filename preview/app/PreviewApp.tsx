@@ -4,9 +4,11 @@ import { PhoneFrame } from './PhoneFrame';
 import { writeHostLog } from './hostLog';
 import {
   API_MODES,
+  DATA_SETS,
   HOST_MODES,
   withParams,
   type ApiMode,
+  type DataSet,
   type HostMode,
   type PreviewSettings,
 } from './previewSettings';
@@ -22,6 +24,11 @@ const API_MODE_LABELS: Record<ApiMode, string> = {
   [API_MODES.slow]: 'Slow',
   [API_MODES.failing]: 'Failing (500)',
   [API_MODES.offline]: 'Offline',
+};
+
+const DATA_SET_LABELS: Record<DataSet, string> = {
+  [DATA_SETS.realistic]: 'Realistic user',
+  [DATA_SETS.empty]: 'Empty (no medication, no logs)',
 };
 
 export type PreviewAppProps = {
@@ -46,6 +53,12 @@ function Switches({
   // The host modules are looked up once at load, so a new host means a new page.
   const chooseHost = (mode: HostMode) => {
     window.location.search = withParams(window.location.search, { host: mode });
+  };
+  // Screens load their data when they open, so new data means opening anew.
+  const chooseDataSet = (dataSet: DataSet) => {
+    window.location.search = withParams(window.location.search, {
+      data: dataSet === DATA_SETS.realistic ? null : dataSet,
+    });
   };
   return (
     <div className="switches">
@@ -77,6 +90,21 @@ function Switches({
             />
             {API_MODE_LABELS[mode]}
             {mode === API_MODES.slow ? ` (${settings.latencyMs} ms)` : ''}
+          </label>
+        ))}
+      </fieldset>
+      <fieldset>
+        <legend>Sample data</legend>
+        {Object.values(DATA_SETS).map(dataSet => (
+          <label key={dataSet}>
+            <input
+              type="radio"
+              name="data"
+              value={dataSet}
+              checked={settings.dataSet === dataSet}
+              onChange={() => chooseDataSet(dataSet)}
+            />
+            {DATA_SET_LABELS[dataSet]}
           </label>
         ))}
       </fieldset>
@@ -130,7 +158,7 @@ function LaunchPropertiesForm({ settings }: { settings: PreviewSettings }) {
         throw new Error('not an object');
       }
       const params = new URLSearchParams();
-      for (const key of ['screen', 'host', 'api', 'latency']) {
+      for (const key of ['screen', 'host', 'api', 'data', 'latency']) {
         const value = new URLSearchParams(window.location.search).get(key);
         if (value !== null) {
           params.set(key, value);

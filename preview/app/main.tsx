@@ -44,6 +44,7 @@ async function start() {
     hostMode: settings.hostMode,
     getApiMode: apiModeStore.get,
     getLatencyMs: () => settings.latencyMs,
+    dataSet: settings.dataSet,
     session,
     origin,
     onClose: () => closeListeners.forEach(listener => listener()),
@@ -83,13 +84,19 @@ async function start() {
   // The browser tests wait for this, and drive the host and the stand-ins through the
   // module's own request path and the aliased package names.
   const { getUserScreenContent } = await import('../../src/content');
+  const { requestJson, CORE_V1, CORE_V2 } = await import('../../src/network');
   const standIns = await import('./aliasProbe');
   Object.assign(window, {
     previewState: {
       ready: true,
       screens,
       settings: { ...settings },
-      probe: { getUserScreenContent, ...standIns },
+      probe: {
+        getUserScreenContent,
+        requestJson,
+        apiBases: { coreV1: CORE_V1, coreV2: CORE_V2 },
+        ...standIns,
+      },
     },
   });
   document.body.dataset.previewReady = 'true';

@@ -14,6 +14,13 @@ export const API_MODES = {
 } as const;
 export type ApiMode = (typeof API_MODES)[keyof typeof API_MODES];
 
+/** Which sample data the sample API answers with (see preview/sample-api/fixtures/). */
+export const DATA_SETS = {
+  realistic: 'realistic',
+  empty: 'empty',
+} as const;
+export type DataSet = (typeof DATA_SETS)[keyof typeof DATA_SETS];
+
 export const DEFAULT_LATENCY_MS = 1500;
 
 export type LaunchProperties = Record<string, unknown>;
@@ -23,12 +30,21 @@ export type PreviewSettings = {
   screen: string | null;
   hostMode: HostMode;
   apiMode: ApiMode;
+  dataSet: DataSet;
   latencyMs: number;
   launchProperties: LaunchProperties;
 };
 
 /** Address parameters that steer the preview; every other one is a launch property. */
-const RESERVED = new Set(['page', 'screen', 'host', 'api', 'latency', 'props']);
+const RESERVED = new Set([
+  'page',
+  'screen',
+  'host',
+  'api',
+  'data',
+  'latency',
+  'props',
+]);
 
 const oneOf = <T extends string>(
   values: Record<string, T>,
@@ -88,6 +104,7 @@ export function readSettings(search: string): PreviewSettings {
     screen: params.get('screen') || null,
     hostMode: oneOf(HOST_MODES, params.get('host'), HOST_MODES.full),
     apiMode: oneOf(API_MODES, params.get('api'), API_MODES.normal),
+    dataSet: oneOf(DATA_SETS, params.get('data'), DATA_SETS.realistic),
     latencyMs:
       Number.isFinite(latency) && latency >= 0 ? latency : DEFAULT_LATENCY_MS,
     launchProperties,

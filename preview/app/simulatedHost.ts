@@ -1,8 +1,10 @@
 import { describeArgs, describeValue, writeHostLog } from './hostLog';
 import {
   API_MODES,
+  DATA_SETS,
   HOST_MODES,
   type ApiMode,
+  type DataSet,
   type HostMode,
 } from './previewSettings';
 
@@ -42,6 +44,8 @@ export type SimulatedHostOptions = {
   /** Read at every request, so that the API switch works without a reload. */
   getApiMode: () => ApiMode;
   getLatencyMs: () => number;
+  /** The sample data the sample API answers with. */
+  dataSet: DataSet;
   session: string;
   origin: string;
   /** The host removes the embedding screen. */
@@ -98,6 +102,7 @@ export function buildSignInRecord(options: SimulatedHostOptions) {
       'X-Preview-Session': options.session,
       'X-Preview-Api-Mode': apiMode,
       'X-Preview-Latency-Ms': String(options.getLatencyMs()),
+      'X-Preview-Data-Set': options.dataSet,
     },
     queryParams: { platform: 'android', app_version: '9.14.0' },
   };
@@ -243,6 +248,9 @@ export function followSampleApi(origin: string, session: string): () => void {
     const parts = [`answered ${String(entry.status)}`];
     if (entry.mode && entry.mode !== API_MODES.normal) {
       parts.push(`mode ${String(entry.mode)}`);
+    }
+    if (entry.dataSet && entry.dataSet !== DATA_SETS.realistic) {
+      parts.push(`data ${String(entry.dataSet)}`);
     }
     const query = entry.query as Record<string, unknown> | undefined;
     if (query && Object.keys(query).length > 0) {

@@ -92,6 +92,84 @@ async function expectContentFailure(page, message) {
   );
 }
 
+/** The medication hub's six requests, sent through the module's request path in the page. */
+function requestHub(page) {
+  return page.evaluate(async () => {
+    const { requestJson, apiBases } = window.previewState.probe;
+    const now = new Date();
+    const pad = n => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(
+      now.getDate(),
+    )}`;
+    const json = { 'Content-Type': 'application/json' };
+    const requests = {
+      medicine: () =>
+        requestJson('glp-hub/medicine/', {
+          apiBaseUrl: apiBases.coreV1,
+          includeAuthQueryParams: false,
+          headers: json,
+        }),
+      doseStatus: () =>
+        requestJson('medicine/user/dose-logs/status/', {
+          apiBaseUrl: apiBases.coreV2,
+          method: 'PUT',
+          includeAuthQueryParams: false,
+          headers: json,
+          body: JSON.stringify({
+            log_id: 48213,
+            status: 'Taken',
+            time_taken: `${today}T09:00:00+0000`,
+            dose_strength: '0.5 mg',
+            notes: {},
+          }),
+        }),
+      insights: () =>
+        requestJson('insights/insights_page', {
+          apiBaseUrl: apiBases.coreV2,
+          queryParams: { date: today, force_refresh: 'false' },
+        }),
+      weight: () =>
+        requestJson('body_measurement/weight_metrics/graph/data', {
+          apiBaseUrl: apiBases.coreV1,
+          queryParams: { measure_id: '0', limit: '5' },
+        }),
+      prediction: () =>
+        requestJson('api/v1/glp-hub/weight/', {
+          method: 'POST',
+          body: '{}',
+          headers: json,
+          includeAuthQueryParams: false,
+        }),
+      symptoms: () =>
+        requestJson('glp-hub/symptom/', {
+          apiBaseUrl: apiBases.coreV1,
+          includeAuthQueryParams: false,
+          headers: json,
+        }),
+    };
+    const outcomes = {};
+    for (const [name, send] of Object.entries(requests)) {
+      try {
+        outcomes[name] = { ok: true, answer: await send() };
+      } catch (error) {
+        outcomes[name] = { ok: false, message: String(error && error.message) };
+      }
+    }
+    return { today, outcomes };
+  });
+}
+
+async function expectHubFailures(page, message) {
+  const { outcomes } = await requestHub(page);
+  for (const [name, outcome] of Object.entries(outcomes)) {
+    assert(!outcome.ok, `the ${name} request succeeded`);
+    assert(
+      outcome.message === message,
+      `the ${name} request failed with "${outcome.message}", not "${message}"`,
+    );
+  }
+}
+
 async function expectNoFullToken(page) {
   const text = await page.locator('body').innerText();
   assert(!text.includes(FULL_TOKEN), 'the sign-in token is shown in full');
@@ -250,6 +328,109 @@ const CASES = [
         answer.body.error === 'not_found',
         `answered ${JSON.stringify(answer.body)}`,
       );
+    },
+  },
+  {
+    name: 'hub-sample-data-realistic',
+    path: '',
+    async check(page) {
+      const { today, outcomes } = await requestHub(page);
+      for (const [name, outcome] of Object.entries(outcomes)) {
+        assert(outcome.ok, `the ${name} request failed: ${outcome.message}`);
+      }
+      const { medicine, doseStatus, insights, weight, prediction, symptoms } =
+        outcomes;
+      const due = medicine.answer.active_medication.next_dose_at;
+      assert(due.startsWith(`${today}T`), `the dose is due on ${due}`);
+      const report = insights.answer.insights_sections
+        .flatMap(section => section.insight_cards)
+        .find(card => card.view_type === 28);
+      const days = report.parameters.series.map(row => row[0]);
+      assert(
+        days.length === 7 && days[6] === today,
+        `the calorie week is ${days.join(', ')}`,
+      );
+      assert(
+        weight.answer.data.length === 5,
+        `${weight.answer.data.length} weight points for limit 5`,
+      );
+      assert(prediction.answer.show === true, 'the prediction is not ready');
+      assert(
+        symptoms.answer.symptoms_prompt.user_symptoms.length === 2,
+        'the user has not two symptoms',
+      );
+      assert(
+        doseStatus.answer.log_id === 48213 &&
+          doseStatus.answer.status === 'Taken',
+        `the dose status answered ${JSON.stringify(doseStatus.answer)}`,
+      );
+      await expectLog(page, [
+        'GET /core/v1/glp-hub/medicine/',
+        'PUT /core/v2/medicine/user/dose-logs/status/',
+        'GET /core/v2/insights/insights_page',
+        'GET /core/v1/body_measurement/weight_metrics/graph/data',
+        'POST /api/v1/glp-hub/weight/',
+        'GET /core/v1/glp-hub/symptom/',
+        '"measure_id":"0"',
+      ]);
+    },
+  },
+  {
+    name: 'hub-sample-data-empty',
+    path: '?data=empty',
+    async check(page) {
+      const chosen = page.getByLabel('Empty (no medication, no logs)');
+      assert(await chosen.isChecked(), 'the empty data set is not chosen');
+      const { outcomes } = await requestHub(page);
+      for (const [name, outcome] of Object.entries(outcomes)) {
+        assert(outcome.ok, `the ${name} request failed: ${outcome.message}`);
+      }
+      const { medicine, insights, weight, prediction, symptoms } = outcomes;
+      assert(
+        medicine.answer.active_medication === null,
+        'the empty hub record has an active medication',
+      );
+      assert(
+        !insights.answer.insights_sections
+          .flatMap(section => section.insight_cards)
+          .some(card => card.view_type === 28),
+        'the empty insights page has a weekly report',
+      );
+      assert(weight.answer.data.length === 0, 'the empty weight has points');
+      assert(
+        prediction.answer === undefined,
+        `the prediction answered ${JSON.stringify(prediction.answer)}`,
+      );
+      assert(
+        symptoms.answer.symptoms_prompt.user_symptoms.length === 0,
+        'the empty user has symptoms',
+      );
+      await expectLog(page, ['data empty']);
+      await page.getByLabel('Realistic user').check();
+      await page.waitForURL(url => !url.search.includes('data='));
+      await page.waitForSelector('body[data-preview-ready="true"]');
+      const again = await requestHub(page);
+      assert(
+        again.outcomes.medicine.ok &&
+          again.outcomes.medicine.answer.active_medication,
+        'the realistic user did not come back',
+      );
+    },
+  },
+  {
+    name: 'hub-requests-api-failing',
+    path: '?api=failing',
+    allowConsole: [SERVER_500],
+    expectApiFailures: true,
+    async check(page) {
+      await expectHubFailures(page, 'Request failed with status 500.');
+    },
+  },
+  {
+    name: 'hub-requests-api-offline',
+    path: '?api=offline&data=empty',
+    async check(page) {
+      await expectHubFailures(page, 'No internet connection.');
     },
   },
   {
