@@ -3,9 +3,20 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
 import { getUserScreenContent } from '../../src/content';
+import { createGLPHubDataRepository } from '../../src/features/glp-hub/data/glpHubDataRepository';
+import { createGLPHubSymptomsDataRepository } from '../../src/features/glp-hub/data/glpHubSymptomsRepository';
 import { ApiHttpError } from '../../src/network';
 import { getHost, SIGNED_IN_AUTH } from '../../test/host';
-import { createSampleApi, describeHeaders, FIXTURES_DIR } from './sampleApi';
+import { withTimeZone } from '../../test/timeZone';
+import { buildSignInRecord } from '../app/simulatedHost';
+import type { DataSet } from '../app/previewSettings';
+import { fillFixtureDates } from './fixtureDates';
+import {
+  answerSampleRequest,
+  createSampleApi,
+  describeHeaders,
+  FIXTURES_DIR,
+} from './sampleApi';
 import routes from './routes';
 
 type LoggedRequest = {
@@ -18,6 +29,9 @@ type LoggedRequest = {
   mode: string;
 };
 
+// Wednesday 5 March 2025, mid-morning: the day the fixtures' dates are filled in from.
+const NOW = new Date(2025, 2, 5, 10, 30);
+
 let server: http.Server;
 let base: string;
 let logged: LoggedRequest[];
@@ -27,6 +41,7 @@ beforeEach(async () => {
   const handle = createSampleApi({
     prefix: '/sample-api/',
     onRequest: (entry: LoggedRequest) => logged.push(entry),
+    now: () => NOW,
   });
   server = http.createServer((req, res) => {
     handle(req, res);
@@ -136,15 +151,262 @@ describe('the sample API', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
 
-  it('has a readable fixture for every route', () => {
+  it('has a readable fixture for every route and data set', () => {
     for (const route of routes) {
-      if (route.fixture) {
-        const text = fs.readFileSync(
-          path.join(FIXTURES_DIR, route.fixture),
-          'utf8',
-        );
-        expect(() => JSON.parse(text)).not.toThrow();
+      for (const name of [route.fixture, route.emptyFixture]) {
+        if (name) {
+          const text = fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8');
+          expect(() => fillFixtureDates(JSON.parse(text), NOW)).not.toThrow();
+        }
       }
     }
   });
+});
+
+const fixture = (name: string) =>
+  fillFixtureDates(
+    JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8')),
+    NOW,
+  );
+
+const send = (
+  method: string,
+  apiPath: string,
+  { body, dataSet }: { body?: unknown; dataSet?: DataSet } = {},
+) =>
+  fetch(base + apiPath, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(dataSet ? { 'X-Preview-Data-Set': dataSet } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const HUB_ROUTES = [
+  ['GET', 'core/v1/glp-hub/medicine/'],
+  ['PUT', 'core/v2/medicine/user/dose-logs/status/'],
+  ['GET', 'core/v2/insights/insights_page?date=2025-03-05&force_refresh=false'],
+  [
+    'GET',
+    'core/v1/body_measurement/weight_metrics/graph/data?measure_id=0&limit=5',
+  ],
+  ['POST', 'api/v1/glp-hub/weight/'],
+  ['GET', 'core/v1/glp-hub/symptom/'],
+] as const;
+
+describe("the medication hub's sample answers", () => {
+  it.each([
+    ['GET', 'core/v1/glp-hub/medicine/', 'glpHubMedicine.json'],
+    ['GET', 'core/v1/glp-hub/symptom/', 'glpHubSymptoms.json'],
+    ['POST', 'api/v1/glp-hub/weight/', 'glpHubWeightPrediction.json'],
+    [
+      'GET',
+      'core/v2/insights/insights_page?date=2025-03-05&force_refresh=false',
+      'glpHubInsightsPage.json',
+    ],
+  ])('%s %s answers %s, dated from today', async (method, apiPath, name) => {
+    const response = await send(method, apiPath);
+    expect(response.status).toBe(200);
+    const body = await response.json();
+    expect(body).toEqual(fixture(name));
+    expect(JSON.stringify(body)).not.toContain('{{');
+    expect(logged[0]).toMatchObject({ method, status: 200 });
+  });
+
+  it.each([
+    ['GET', 'core/v1/glp-hub/medicine/', 'glpHubMedicine.empty.json'],
+    ['GET', 'core/v1/glp-hub/symptom/', 'glpHubSymptoms.empty.json'],
+    [
+      'GET',
+      'core/v2/insights/insights_page?date=2025-03-05',
+      'glpHubInsightsPage.empty.json',
+    ],
+  ])(
+    '%s %s answers %s for the empty data set',
+    async (method, apiPath, name) => {
+      const response = await send(method, apiPath, { dataSet: 'empty' });
+      expect(await response.json()).toEqual(fixture(name));
+      expect(logged[0]).toMatchObject({ status: 200, dataSet: 'empty' });
+    },
+  );
+
+  it('answers the prediction without a body for the empty data set', async () => {
+    const response = await send('POST', 'api/v1/glp-hub/weight/', {
+      body: {},
+      dataSet: 'empty',
+    });
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('');
+  });
+
+  it.each([
+    ['0', '5', [88.1, 86.6, 85, 83.7, 82.4], 'Weight', 'kg'],
+    ['0', undefined, [91.2, 89.9, 88.1, 86.6, 85, 83.7, 82.4], 'Weight', 'kg'],
+    ['3', '1', [33.4], 'Body Fat', 'percentage'],
+    ['4', '1', [27.4], 'Muscle Mass', 'kg'],
+  ])(
+    'answers measure_id %s with its latest points for limit %p',
+    async (measureId, limit, values, name, unit) => {
+      const query = new URLSearchParams({ measure_id: measureId });
+      if (limit) {
+        query.set('limit', limit);
+      }
+      const response = await send(
+        'GET',
+        `core/v1/body_measurement/weight_metrics/graph/data?${query}`,
+      );
+      const graph = await response.json();
+      expect(graph).toMatchObject({ name, measure_unit: unit });
+      expect(graph.data.map((p: { value: number }) => p.value)).toEqual(values);
+      expect(graph.data.at(-1).date).toBe('2025-03-02');
+    },
+  );
+
+  it('answers the empty graphs without points, and 400 for an unknown measure', async () => {
+    const empty = await send(
+      'GET',
+      'core/v1/body_measurement/weight_metrics/graph/data?measure_id=3&limit=1',
+      { dataSet: 'empty' },
+    );
+    expect(await empty.json()).toMatchObject({ name: 'Body Fat', data: [] });
+    const unknown = await send(
+      'GET',
+      'core/v1/body_measurement/weight_metrics/graph/data?measure_id=9',
+    );
+    expect(unknown.status).toBe(400);
+  });
+
+  it.each([
+    ['2024-02-29', '2024-02-23', '2024-02-29'],
+    ['2024-02-30', '2025-02-27', '2025-03-05'],
+    [undefined, '2025-02-27', '2025-03-05'],
+  ])(
+    'ends the calorie week with the requested day %s',
+    async (date, first, last) => {
+      const query = date ? `?date=${date}` : '';
+      const response = await send(
+        'GET',
+        `core/v2/insights/insights_page${query}`,
+      );
+      const page = await response.json();
+      const rows = page.insights_sections[1].insight_cards[0].parameters.series;
+      expect(rows.map((row: unknown[]) => row[0])).toEqual([
+        first,
+        expect.any(String),
+        expect.any(String),
+        expect.any(String),
+        expect.any(String),
+        expect.any(String),
+        last,
+      ]);
+    },
+  );
+
+  it('answers a dose status change with which log changed, and logs the body', async () => {
+    const update = {
+      log_id: 48213,
+      status: 'Taken',
+      time_taken: '2025-03-05T09:00:00+0000',
+      dose_strength: '0.5 mg',
+      notes: {},
+    };
+    const response = await send(
+      'PUT',
+      'core/v2/medicine/user/dose-logs/status/',
+      { body: update },
+    );
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({
+      success: true,
+      message: 'Dose status updated.',
+      log_id: 48213,
+      status: 'Taken',
+    });
+    expect(logged[0]).toMatchObject({
+      method: 'PUT',
+      path: '/core/v2/medicine/user/dose-logs/status/',
+      body: update,
+      status: 200,
+    });
+  });
+
+  it.each(HUB_ROUTES)(
+    'fails %s %s with 500 in the failing mode',
+    async (method, apiPath) => {
+      const response = await fetch(base + apiPath, {
+        method,
+        headers: { 'X-Preview-Api-Mode': 'failing' },
+      });
+      expect(response.status).toBe(500);
+      expect(logged[0]).toMatchObject({ status: 500, mode: 'failing' });
+    },
+  );
+
+  it.each([
+    ['DELETE', 'core/v1/glp-hub/medicine/'],
+    ['GET', 'core/v1/glp-hub/medicine/12'],
+    ['GET', 'core/v2/glp-hub/medicine/'],
+    ['POST', 'core/v1/glp-hub/symptom/'],
+  ])('answers %s %s with 404', async (method, apiPath) => {
+    const response = await send(method, apiPath);
+    expect(response.status).toBe(404);
+    expect((await response.json()).error).toBe('not_found');
+  });
+
+  it.each(['Asia/Kolkata', 'America/Los_Angeles'])(
+    'writes the dose time on the local clock of %s',
+    zone =>
+      withTimeZone(zone, () => {
+        const offset = zone === 'Asia/Kolkata' ? '+05:30' : '-08:00';
+        const answer = answerSampleRequest(
+          { method: 'GET', url: 'https://api.test/core/v1/glp-hub/medicine/' },
+          { now: new Date(2025, 2, 5, 23, 50) },
+        );
+        expect(answer.body.active_medication.next_dose_at).toBe(
+          `2025-03-05T20:00:00${offset}`,
+        );
+        expect(
+          answer.body.card.action_buttons[0].action_details.confirmation,
+        ).toMatchObject({
+          deadline_date: '2025-03-07',
+          deadline_date_display: 'Fri, 7 Mar',
+          message: expect.stringContaining('until Fri, 7 Mar.'),
+        });
+      }),
+  );
+
+  it.each([
+    ['realistic', 'Semaglutide 0.5 mg', 2],
+    ['empty', undefined, 0],
+  ] as const)(
+    "reaches the %s data through the preview host's bases",
+    async (dataSet, displayName, symptoms) => {
+      const origin = base.replace(/\/sample-api\/$/, '');
+      getHost().TarvonAuth.getAuth.mockResolvedValue(
+        buildSignInRecord({
+          hostMode: 'full',
+          getApiMode: () => 'normal',
+          getLatencyMs: () => 0,
+          dataSet,
+          session: 'test',
+          origin,
+          onClose: () => {},
+        }),
+      );
+      const hub = createGLPHubDataRepository();
+      const record = await hub.getGLPHubData();
+      expect(record.activeMedication?.displayName).toBe(displayName);
+      const prediction = await hub.getWeightPrediction();
+      expect(prediction?.show).toBe(dataSet === 'realistic' ? true : undefined);
+      const found =
+        await createGLPHubSymptomsDataRepository().getGLPHubSymptoms();
+      expect(found.symptomsPrompt?.userSymptoms).toHaveLength(symptoms);
+      expect(logged.map(entry => entry.path)).toEqual([
+        '/core/v1/glp-hub/medicine/',
+        '/api/v1/glp-hub/weight/',
+        '/core/v1/glp-hub/symptom/',
+      ]);
+    },
+  );
 });
