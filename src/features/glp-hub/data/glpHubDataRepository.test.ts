@@ -1,3 +1,4 @@
+import { answerSampleRequest } from '../../../../preview/sample-api/sampleApi';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { getHost, SIGNED_IN_AUTH } from '../../../../test/host';
 import { ApiHttpError, NoNetworkError } from '../../../network/errors';
@@ -472,5 +473,95 @@ describe('getGLPHubData', () => {
       inModel.has(o),
     );
     expect(shared).toEqual([]);
+  });
+});
+
+describe("the sample API's hub records", () => {
+  // Wednesday 5 March 2025: the sample dose is due that evening.
+  const NOW = new Date(2025, 2, 5, 10, 30);
+  const loadSample = (dataSet: 'realistic' | 'empty') => {
+    fake.respondWith(request =>
+      answerSampleRequest(request, { dataSet, now: NOW }),
+    );
+    return getGLPHubData(createGLPHubDataRepository());
+  };
+
+  it('maps the realistic user, due today with skip and log buttons', async () => {
+    const data = await loadSample('realistic');
+    expect(data.activeMedication).toEqual({
+      displayName: 'Semaglutide 0.5 mg',
+      name: 'Semaglutide',
+      medicineId: 12,
+      logId: 48213,
+      doseStrength: '0.5 mg',
+      nextDoseAt: '2025-03-05T20:00:00+00:00',
+      daysSincePrevDose: 7,
+      daysToNextDose: 0,
+      status: 'due_today',
+      statusColor: '#D9480F',
+      statusLabel: 'Dose due today, 8:00 PM',
+      showPastDoses: false,
+      note: {
+        text: 'Take it on the same day each week, with or without food.',
+        highlightText: 'same day each week',
+      },
+    });
+    const [skip, track] = data.actionButtons;
+    expect(data.actionButtons).toHaveLength(2);
+    expect(skip).toMatchObject({ action: 'skip_dose', text: 'Skip' });
+    expect(skip.actionDetails?.confirmation).toMatchObject({
+      deadlineDate: '2025-03-07',
+      deadlineDateDisplay: 'Fri, 7 Mar',
+      primaryCta: { action: 'skip_dose', text: 'Yes, skip' },
+    });
+    expect(skip.actionDetails?.skipReason?.options?.map(o => o.id)).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
+    expect(track).toEqual({
+      action: 'track_dose',
+      icon: 'ic_add',
+      text: 'Log Now',
+      actionDetails: undefined,
+    });
+    expect(data).toMatchObject({
+      adherenceScore: {
+        score: 88,
+        unit: '%',
+        trendLabel: '6% better than last month',
+      },
+      sellingHook: { name: 'Renew', deeplink: 'zorvik://activity/planstab' },
+      isWeightPredictionEnabled: true,
+      medicationFooter: { title: 'Your plan ends in 9 days' },
+      medicationBanner: {
+        title: 'Running low on Semaglutide',
+        action: {
+          type: 'bottom_sheet',
+          bottomSheet: {
+            title: 'Order your refill',
+            primaryCta: { text: 'Order refill' },
+            secondaryCta: { text: 'Remind me later' },
+          },
+        },
+      },
+      weightForecastSetupCta: {
+        title: 'See where your weight is heading',
+        deeplink: 'zorvik://activity/glpweightforecast',
+        bgColor: '#EAF6F2',
+      },
+    });
+  });
+
+  it('maps the empty user to a record without an active medication', async () => {
+    expect(await loadSample('empty')).toEqual({
+      activeMedication: undefined,
+      adherenceScore: undefined,
+      medInfoDeeplink: undefined,
+      actionButtons: [],
+      sellingHook: undefined,
+      isWeightPredictionEnabled: false,
+      medicationFooter: undefined,
+      medicationBanner: undefined,
+      weightForecastSetupCta: undefined,
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { answerSampleRequest } from '../../../../preview/sample-api/sampleApi';
 import { withTimeZone } from '../../../../test/timeZone';
 import {
   mapGLPHubDataModelToDomain,
@@ -425,4 +426,113 @@ describe('mapGLPHubDataToUiModel', () => {
       expect(ui.showLogPreviousDoses).toBe(shown);
     },
   );
+});
+
+describe("the sample API's hub records", () => {
+  // Wednesday 5 March 2025: the sample dose is due at 20:00 that day.
+  const NOW = new Date(2025, 2, 5, 10, 30);
+  const mapSample = (dataSet: 'realistic' | 'empty') =>
+    mapGLPHubDataToUiModel(
+      mapGLPHubDataModelToDomain(
+        mapGLPHubDtosToDataModel(
+          answerSampleRequest(
+            { url: 'https://api.test/core/v1/glp-hub/medicine/' },
+            { dataSet, now: NOW },
+          ).body,
+        ),
+      ),
+    );
+
+  it('draws the realistic user’s dose card, cards and banners', () => {
+    const ui = mapSample('realistic');
+    expect(ui.activeMedication).toEqual({
+      logId: 48213,
+      medicineId: 12,
+      name: 'Semaglutide 0.5 mg',
+      medicineName: 'Semaglutide',
+      doseStrength: '0.5 mg',
+      nextDoseAt: '2025-03-05T20:00:00+00:00',
+    });
+    expect(ui.graphCard).toEqual({
+      data: {
+        medicationName: 'Semaglutide 0.5 mg',
+        doseStatusText: 'Dose due today, 8:00 PM',
+        progressLabel: '0d',
+        skipActionLabel: 'Skip',
+        logNowActionLabel: 'Log Now',
+        doseNote: {
+          text: 'Take it on the same day each week, with or without food.',
+          highlightText: 'same day each week',
+        },
+        addDoseDeeplink: `${TRACKER}?date_in_millis=${Date.UTC(
+          2025,
+          2,
+          5,
+          20,
+        )}`,
+        status: 'due_today',
+        statusColor: '#D9480F',
+      },
+      state: { isSkipDisabled: false, isLogNowDisabled: false },
+    });
+    expect(ui).toMatchObject({
+      adherenceScoreCard: {
+        data: { scoreText: '88%', trendText: '6% better than last month' },
+      },
+      renew: { name: 'Renew', deeplink: PLANS_TAB },
+      planRenewal: {
+        data: {
+          title: 'Your plan ends in 9 days',
+          subtitle: 'Renew now to keep your weekly doses on schedule',
+        },
+        deeplink: PLANS_TAB,
+      },
+      showLogPreviousDoses: false,
+      isWeightPredictionEnabled: true,
+      weightForecastSetupCta: { title: 'See where your weight is heading' },
+    });
+    expect(ui.outOfMedication?.action.bottomSheet).toEqual({
+      imageUrl: 'https://images.example.com/glp-hub/refill.png',
+      title: 'Order your refill',
+      message:
+        "Your next pen takes about 3 days to arrive. Order now so you don't miss a dose.",
+      primaryActionText: 'Order refill',
+      primaryActionDeeplink: PLANS_TAB,
+      secondaryActionText: 'Remind me later',
+      secondaryActionDeeplink: TRACKER,
+    });
+  });
+
+  it('draws the empty user’s card without a medication or actions', () => {
+    const ui = mapSample('empty');
+    expect(ui.activeMedication).toBeUndefined();
+    expect(ui.graphCard).toEqual({
+      data: {
+        medicationName: '',
+        doseStatusText: '',
+        progressLabel: '',
+        skipActionLabel: 'Skip',
+        logNowActionLabel: 'Log Now',
+        doseNote: undefined,
+        addDoseDeeplink: TRACKER,
+        status: undefined,
+        statusColor: undefined,
+      },
+      state: { isSkipDisabled: true, isLogNowDisabled: true },
+    });
+    expect(ui).toMatchObject({
+      adherenceScoreCard: undefined,
+      renew: undefined,
+      planRenewal: undefined,
+      outOfMedication: undefined,
+      isWeightPredictionEnabled: false,
+    });
+  });
+
+  it('gives the add-dose link the dose’s moment east of UTC', () =>
+    withTimeZone('Asia/Kolkata', () => {
+      expect(mapSample('realistic').graphCard.data.addDoseDeeplink).toBe(
+        `${TRACKER}?date_in_millis=${Date.UTC(2025, 2, 5, 14, 30)}`,
+      );
+    }));
 });
