@@ -1,9 +1,14 @@
+import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
 import { withTimeZone } from '../../../test/timeZone';
 import {
   getCalorieWeekdayLetter,
   mapCalorieTrendToCardUi,
 } from './calorieCardModel';
-import type { CalorieTrend } from './data/calorieTrendData';
+import {
+  mapCalorieTrendDataModelToDomain,
+  mapInsightsPageDtoToCalorieTrendDataModel,
+  type CalorieTrend,
+} from './data/calorieTrendData';
 
 // Sunday 10 March 2024, the last of the seven days.
 const NOW = new Date(2024, 2, 10, 12);
@@ -274,4 +279,61 @@ describe('weekday letters', () => {
     withTimeZone('America/Los_Angeles', () => {
       expect(getCalorieWeekdayLetter('2024-03-10')).toBe('S');
     }));
+});
+
+describe("the sample API's calorie cards", () => {
+  // Wednesday 5 March 2025, mid-morning.
+  const TODAY = new Date(2025, 2, 5, 10, 30);
+  const sampleTrend = (dataSet: 'realistic' | 'empty') => {
+    const page = answerSampleRequest(
+      {
+        url: 'https://api.test/core/v2/insights/insights_page?date=2025-03-05',
+      },
+      { dataSet },
+    ).body;
+    const model = mapInsightsPageDtoToCalorieTrendDataModel(page, {
+      anchorDate: TODAY,
+    });
+    return model && mapCalorieTrendDataModelToDomain(model);
+  };
+
+  it('draws the realistic user’s week, 19% under budget today', () => {
+    const { data, state } = mapCalorieTrendToCardUi(
+      sampleTrend('realistic'),
+      TODAY,
+    );
+    expect(data).toMatchObject({
+      title: 'Your Calorie Budget',
+      valueText: '1,450 / 1,800 Cal',
+      trendText: '19% under budget',
+      isTrendOverBudget: false,
+      addActionAccessibilityLabel: 'Add Calorie',
+    });
+    expect(data.chart.yAxisLabels).toEqual(['2,321', '1,547', '774', '0']);
+    expect(data.chart.points.map(point => [point.label, point.status])).toEqual(
+      [
+        ['T', 'positive'],
+        ['F', 'positive'],
+        ['S', 'positive'],
+        ['S', 'negative'],
+        ['M', 'positive'],
+        ['T', 'warning'],
+        ['W', 'positive'],
+      ],
+    );
+    expect(state.isEmpty).toBeUndefined();
+  });
+
+  it('draws the empty card for the empty user', () => {
+    const { data, state } = mapCalorieTrendToCardUi(
+      sampleTrend('empty'),
+      TODAY,
+    );
+    expect(data).toMatchObject({
+      title: 'Calorie Intake',
+      valueText: 'No data available',
+      addActionAccessibilityLabel: 'Track Calories',
+    });
+    expect(state.isEmpty).toBe(true);
+  });
 });

@@ -1,3 +1,4 @@
+import { answerSampleRequest } from '../../../../preview/sample-api/sampleApi';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { getHost, SIGNED_IN_AUTH } from '../../../../test/host';
 import { withTimeZone } from '../../../../test/timeZone';
@@ -392,5 +393,41 @@ describe('server dates', () => {
 
   it('pads month and day', () => {
     expect(formatServerDate(new Date(2024, 0, 5, 12))).toBe('2024-01-05');
+  });
+});
+
+describe("the sample API's insights pages", () => {
+  // Wednesday 5 March 2025, the last of the seven days.
+  const NOW = new Date(2025, 2, 5, 10, 30);
+  const loadSample = (dataSet: 'realistic' | 'empty') => {
+    fake.respondWith(request => answerSampleRequest(request, { dataSet }));
+    return getCalorieTrend(createGLPHubDataRepository(), { anchorDate: NOW });
+  };
+
+  it('gives the realistic user’s week ending with the requested day', async () => {
+    expect(await loadSample('realistic')).toEqual({
+      points: [
+        ['2025-02-27', 1720],
+        ['2025-02-28', 1890],
+        ['2025-03-01', 1605],
+        ['2025-03-02', 2110],
+        ['2025-03-03', 1540],
+        ['2025-03-04', 1260],
+        ['2025-03-05', 1450],
+      ].map(([date, consumed]) => ({ date, consumed, hasLoggedData: true })),
+      budget: 1800,
+      lowThreshold: 1400,
+      highThreshold: 1980,
+      headline: {
+        title: 'Your Calorie Budget',
+        calorieConsumed: 1450,
+        calorieBudget: 1800,
+        ctaText: 'Add Calorie',
+      },
+    });
+  });
+
+  it('gives no trend for the empty user’s page without a weekly report', async () => {
+    expect(await loadSample('empty')).toBeUndefined();
   });
 });
