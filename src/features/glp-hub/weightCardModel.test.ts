@@ -1,6 +1,10 @@
-import type {
-  WeightMetricGraph,
-  WeightMetricPoint,
+import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
+import {
+  mapWeightMetricGraphDataModelToDomain,
+  mapWeightMetricsGraphDtoToDataModel,
+  WeightMetricMeasureId,
+  type WeightMetricGraph,
+  type WeightMetricPoint,
 } from './data/weightMetricsData';
 import {
   createWeightChartScale,
@@ -252,5 +256,70 @@ describe('the weight card record', () => {
       slotCount: 5,
     });
     expect(data.chart.highlightedPointId).toBeUndefined();
+  });
+});
+
+describe("the sample API's weight cards", () => {
+  // Wednesday 5 March 2025.
+  const TODAY = new Date(2025, 2, 5, 10, 30);
+  const sampleGraph = (
+    dataSet: 'realistic' | 'empty',
+    measureId: WeightMetricMeasureId,
+    limit: number,
+  ) => {
+    const request = { measureId, limit };
+    const { body } = answerSampleRequest(
+      {
+        url: `https://api.test/core/v1/body_measurement/weight_metrics/graph/data?measure_id=${measureId}&limit=${limit}`,
+      },
+      { dataSet, now: TODAY },
+    );
+    return mapWeightMetricGraphDataModelToDomain(
+      mapWeightMetricsGraphDtoToDataModel(body, request),
+    );
+  };
+  const sampleCard = (dataSet: 'realistic' | 'empty') =>
+    mapWeightInsightsToCardData(
+      {
+        weight: sampleGraph(dataSet, WeightMetricMeasureId.Weight, 5),
+        bodyFat: sampleGraph(dataSet, WeightMetricMeasureId.BodyFat, 1),
+        muscleMass: sampleGraph(dataSet, WeightMetricMeasureId.MuscleMass, 1),
+      },
+      TODAY,
+    );
+
+  it('draws the realistic user’s three months of weight and the footer', () => {
+    const card = sampleCard('realistic');
+    expect(card).toMatchObject({
+      valueText: '82.4 kg',
+      accessibilityLabel: 'Current Weight, 82.4 kg',
+      metrics: [
+        { id: 'body_fat', label: 'Body Fat', valueText: '33.4%' },
+        { id: 'muscle_mass', label: 'Muscle Mass', valueText: '27.4 kg' },
+      ],
+    });
+    expect(card.chart).toMatchObject({
+      minValue: 80,
+      maxValue: 90,
+      yAxisLabels: ['90', '87.5', '85', '82.5', '80'],
+      highlightedPointId: '2025-03-02',
+    });
+    expect(card.chart.xAxisLabels.map(slot => slot.label)).toEqual([
+      'DEC',
+      'JAN',
+      'JAN',
+      'FEB',
+      'MAR',
+    ]);
+  });
+
+  it('draws the empty user’s card without a chart or footer', () => {
+    const card = sampleCard('empty');
+    expect(card).toMatchObject({
+      valueText: 'NA',
+      accessibilityLabel: 'Current Weight',
+      metrics: [],
+    });
+    expect(card.chart.points).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { answerSampleRequest } from '../../../../preview/sample-api/sampleApi';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { getHost, SIGNED_IN_AUTH } from '../../../../test/host';
 import { deferred, flushPromises } from '../../../../test/deferred';
@@ -219,5 +220,61 @@ describe('getWeightInsights', () => {
       getWeightInsights(createGLPHubDataRepository()),
     ).rejects.toBeInstanceOf(type);
     expect(fake.requests).toHaveLength(3);
+  });
+});
+
+describe("the sample API's weight graphs", () => {
+  // Wednesday 5 March 2025; the latest sample logs are from the Sunday before.
+  const NOW = new Date(2025, 2, 5, 10, 30);
+  const loadSample = (dataSet: 'realistic' | 'empty') => {
+    fake.respondWith(request =>
+      answerSampleRequest(request, { dataSet, now: NOW }),
+    );
+    return getWeightInsights(createGLPHubDataRepository());
+  };
+
+  it('gives the realistic user’s latest five weights and one of each footer metric', async () => {
+    expect(await loadSample('realistic')).toEqual({
+      weight: {
+        points: [
+          { date: '2024-12-11', value: 88.1 },
+          { date: '2025-01-01', value: 86.6 },
+          { date: '2025-01-22', value: 85 },
+          { date: '2025-02-12', value: 83.7 },
+          { date: '2025-03-02', value: 82.4 },
+        ],
+        measureUnit: 'kg',
+        name: 'Weight',
+      },
+      bodyFat: {
+        points: [{ date: '2025-03-02', value: 33.4 }],
+        measureUnit: 'percentage',
+        name: 'Body Fat',
+      },
+      muscleMass: {
+        points: [{ date: '2025-03-02', value: 27.4 }],
+        measureUnit: 'kg',
+        name: 'Muscle Mass',
+      },
+    });
+    expect(fake.requests.map(r => new URL(r.url).search)).toEqual([
+      '?measure_id=0&limit=5',
+      '?measure_id=3&limit=1',
+      '?measure_id=4&limit=1',
+    ]);
+  });
+
+  it('gives the empty user three graphs without points', async () => {
+    const insights = await loadSample('empty');
+    expect(
+      [insights.weight, insights.bodyFat, insights.muscleMass].map(graph => [
+        graph?.name,
+        graph?.points,
+      ]),
+    ).toEqual([
+      ['Weight', []],
+      ['Body Fat', []],
+      ['Muscle Mass', []],
+    ]);
   });
 });
