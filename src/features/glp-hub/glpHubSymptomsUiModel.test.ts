@@ -1,6 +1,10 @@
-import type {
-  GLPHubSymptomsPrompt,
-  GLPHubUserSymptom,
+import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
+import { SYMPTOMS_CARD_EMPTY_DEFAULT_DATA } from './components/symptoms/symptomsCardData';
+import {
+  mapGLPHubSymptomDataModelToDomain,
+  mapGLPHubSymptomDtoToDataModel,
+  type GLPHubSymptomsPrompt,
+  type GLPHubUserSymptom,
 } from './data/glpHubSymptomData';
 import {
   GLP_HUB_SYMPTOM_LIST_DEEPLINK,
@@ -197,5 +201,69 @@ describe('the hub records', () => {
         accessibilityLabel: 'Know your dose. Timing matters',
       },
     });
+  });
+});
+
+describe("the sample API's symptoms cards", () => {
+  const sampleCards = (dataSet: 'realistic' | 'empty') => {
+    const { body } = answerSampleRequest(
+      { url: 'https://api.test/core/v1/glp-hub/symptom/' },
+      { dataSet },
+    );
+    const { symptomsPrompt, educationCard } = mapGLPHubSymptomDataModelToDomain(
+      mapGLPHubSymptomDtoToDataModel(body),
+    );
+    return mapGLPHubSymptomsToHubUi(symptomsPrompt, educationCard, FALLBACK);
+  };
+
+  it('lists the realistic user’s severe nausea first, with the coach beside it', () => {
+    const { symptoms, educationCard } = sampleCards('realistic');
+    expect(symptoms?.cardState).toEqual({ variant: 'filled' });
+    expect(symptoms?.symptomTrackerDeeplink).toBe(FALLBACK);
+    expect(symptoms?.cardData.filled).toEqual({
+      title: 'Your Symptoms',
+      accessibilityLabel: 'Your Symptoms. Nausea Severe. Fatigue Mild.',
+      items: [
+        {
+          id: '3',
+          name: 'Nausea',
+          severityLabel: 'Severe',
+          severityTone: 'severe',
+          editPayload: {
+            symptomId: 3,
+            symptomName: 'Nausea',
+            severityScaleValue: 3,
+            entryId: 30417,
+          },
+          talkToCoach: {
+            label: 'Talk to coach',
+            deeplink: 'zorvik://activity/coachchat?topic=side_effects',
+            accessibilityLabel: 'Talk to coach about Nausea',
+          },
+        },
+        {
+          id: '7',
+          name: 'Fatigue',
+          severityLabel: 'Mild',
+          severityTone: 'mild',
+          editPayload: {
+            symptomId: 7,
+            symptomName: 'Fatigue',
+            severityScaleValue: 1,
+            entryId: 30418,
+          },
+        },
+      ],
+    });
+    expect(educationCard?.title).toBe('Why nausea happens on GLP-1');
+  });
+
+  it('shows the empty user the default empty prompt', () => {
+    const { symptoms } = sampleCards('empty');
+    expect(symptoms?.cardState).toEqual({ variant: 'empty' });
+    expect(symptoms?.cardData.empty).toEqual(
+      SYMPTOMS_CARD_EMPTY_DEFAULT_DATA.empty,
+    );
+    expect(symptoms?.cardData.filled.items).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { answerSampleRequest } from '../../../../preview/sample-api/sampleApi';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { getHost, SIGNED_IN_AUTH } from '../../../../test/host';
 import { ApiHttpError, NoNetworkError } from '../../../network/errors';
@@ -100,5 +101,25 @@ describe('trackGLPMedicine', () => {
       'Native auth did not provide API base URL for core/v2.',
     );
     expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe("the sample API's dose status answer", () => {
+  it('hands on the parsed answer as the response', async () => {
+    fake.respondWith(request => answerSampleRequest(request));
+    const missed: TrackGLPMedicineInput = {
+      logId: 48213,
+      status: GLPMedicineDoseStatus.Missed,
+      timeTaken: null,
+      doseStrength: null,
+    };
+    expect(await send(missed)).toEqual({
+      response: {
+        success: true,
+        message: 'Dose status updated.',
+        log_id: 48213,
+        status: 'Missed',
+      },
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { answerSampleRequest } from '../../../../preview/sample-api/sampleApi';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { getHost, SIGNED_IN_AUTH } from '../../../../test/host';
 import { ApiHttpError } from '../../../network/errors';
@@ -223,6 +224,57 @@ describe('mapping the symptoms answer', () => {
       ctaDeeplink: ' zorvik://symptoms ',
       talkToCoachLabel: undefined,
       talkToCoachDeeplink: ' zorvik://coach',
+    });
+  });
+});
+
+describe("the sample API's symptoms", () => {
+  const loadSample = (dataSet: 'realistic' | 'empty') => {
+    fake.respondWith(request => answerSampleRequest(request, { dataSet }));
+    return getGLPHubSymptoms(createGLPHubSymptomsDataRepository());
+  };
+
+  it('gives the realistic user’s two symptoms in the answer’s order', async () => {
+    const { educationCard, symptomsPrompt } = await loadSample('realistic');
+    expect(educationCard).toEqual({
+      title: 'Why nausea happens on GLP-1',
+      description: expect.stringContaining('Smaller meals'),
+      show: true,
+    });
+    expect(symptomsPrompt).toEqual({
+      title: 'Your Symptoms',
+      subtitle: 'Tell us how you feel after each dose',
+      show: true,
+      ctaDeeplink: 'zorvik://activity/symptomlist',
+      talkToCoachLabel: 'Talk to coach',
+      talkToCoachDeeplink: 'zorvik://activity/coachchat?topic=side_effects',
+      userSymptoms: [
+        {
+          symptomId: 7,
+          name: 'Fatigue',
+          severityScaleValue: 1,
+          severityLabel: 'Mild',
+          entryId: 30418,
+        },
+        {
+          symptomId: 3,
+          name: 'Nausea',
+          severityScaleValue: 3,
+          severityLabel: 'Severe',
+          entryId: 30417,
+        },
+      ],
+    });
+  });
+
+  it('gives the empty user a shown prompt without symptoms', async () => {
+    const { educationCard, symptomsPrompt } = await loadSample('empty');
+    expect(educationCard?.show).toBe(true);
+    expect(symptomsPrompt).toMatchObject({
+      show: true,
+      subtitle: '',
+      talkToCoachLabel: undefined,
+      userSymptoms: [],
     });
   });
 });

@@ -1,3 +1,4 @@
+import { answerSampleRequest } from '../../../../preview/sample-api/sampleApi';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { getHost, SIGNED_IN_AUTH } from '../../../../test/host';
 import { NoNetworkError } from '../../../network/errors';
@@ -7,6 +8,7 @@ import {
   createWeightPredictionApi,
   mapWeightPredictionDtoToDataModel,
 } from './weightPredictionData';
+import { mapWeightPredictionToGraphData } from '../weightPredictionGraphData';
 
 let fake: FakeFetch;
 beforeEach(() => {
@@ -234,5 +236,63 @@ describe('validating the prediction', () => {
     expect(() =>
       mapWeightPredictionDtoToDataModel(makePredictionDto(overrides)),
     ).toThrow();
+  });
+});
+
+describe("the sample API's predictions", () => {
+  // Wednesday 5 March 2025, week 18 of the sample treatment.
+  const NOW = new Date(2025, 2, 5, 10, 30);
+  const loadSample = (dataSet: 'realistic' | 'empty') => {
+    fake.respondWith(request =>
+      answerSampleRequest(request, { dataSet, now: NOW }),
+    );
+    return getWeightPrediction(createGLPHubDataRepository());
+  };
+
+  it('gives the realistic user’s ready prediction, logged weights then weekly ranges', async () => {
+    const prediction = await loadSample('realistic');
+    expect(prediction).toMatchObject({
+      show: true,
+      message: 'Your forecast updates each time you log your weight.',
+      unit: 'kg',
+      currentWeight: 82.4,
+      progress: {
+        details: {
+          title: "You're on track",
+          iconUrl: 'https://images.example.com/glp-hub/on-track.png',
+        },
+      },
+    });
+    const graph = mapWeightPredictionToGraphData(prediction!);
+    expect(graph.actualPoints).toHaveLength(7);
+    expect(graph.actualPoints[0]).toEqual({
+      date: '2024-10-30',
+      treatment_week: 0,
+      weight: 91.2,
+    });
+    expect(graph.actualPoints[6]).toEqual({
+      date: '2025-03-02',
+      treatment_week: 17,
+      weight: 82.4,
+    });
+    expect(graph.predictedPoints.map(point => point.date)).toEqual([
+      '2025-03-05',
+      '2025-03-19',
+      '2025-04-02',
+      '2025-04-16',
+      '2025-04-30',
+      '2025-05-14',
+      '2025-05-28',
+    ]);
+    expect(graph.predictedPoints[6]).toEqual({
+      date: '2025-05-28',
+      treatment_week: 30,
+      lower_weight: 76.1,
+      upper_weight: 79.7,
+    });
+  });
+
+  it('gives no prediction yet for the empty user’s answer without a body', async () => {
+    expect(await loadSample('empty')).toBeUndefined();
   });
 });
