@@ -1,3 +1,5 @@
+// The bare list of names: importing the bridge itself would take the modules too early.
+import { HOST_MODULE_NAMES } from '../../src/bridge/hostModuleNames';
 import { describeArgs, describeValue, writeHostLog } from './hostLog';
 import {
   API_MODES,
@@ -7,18 +9,6 @@ import {
   type DataSet,
   type HostMode,
 } from './previewSettings';
-
-/** The eight host modules the module looks up, by name. */
-export const HOST_MODULE_NAMES = [
-  'TarvonAuth',
-  'TarvonProfile',
-  'TarvonCleverTap',
-  'TarvonDeepLink',
-  'TarvonNavigation',
-  'TarvonGLP',
-  'TarvonSymptom',
-  'TarvonReviewPrompt',
-] as const;
 
 export const SAMPLE_API_PREFIX = 'sample-api/';
 
