@@ -21,9 +21,7 @@ function modulesUnder(dir) {
     }
     const isSource =
       /\.(ts|tsx)$/.test(item.name) && !/\.d\.ts$/.test(item.name);
-    const isTestOnly =
-      /\.test\.tsx?$/.test(item.name) ||
-      /^pressTestEvents\.ts$/.test(item.name);
+    const isTestOnly = /\.test\.tsx?$/.test(item.name);
     return isSource && !isTestOnly ? [full] : [];
   });
 }

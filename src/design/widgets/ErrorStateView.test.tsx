@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ErrorStateView } from './ErrorStateView';
-import { pressInOn, releaseOn } from './pressTestEvents';
+import { pressInOn, releaseOn } from '../../../test/pressEvents';
 
 describe('ErrorStateView', () => {
   it('shows the default texts and test identifiers with no inputs', () => {

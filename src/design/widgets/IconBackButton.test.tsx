@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { IconBackButton } from './IconBackButton';
-import { pressInOn, releaseOn } from './pressTestEvents';
+import { pressInOn, releaseOn } from '../../../test/pressEvents';
 
 const backButton = () => screen.getByRole('button', { name: 'Back' });
 
