@@ -62,53 +62,68 @@ function Switches({
   };
   return (
     <div className="switches">
-      <fieldset>
-        <legend>Host</legend>
-        {Object.values(HOST_MODES).map(mode => (
-          <label key={mode}>
-            <input
-              type="radio"
-              name="host"
-              value={mode}
-              checked={settings.hostMode === mode}
-              onChange={() => chooseHost(mode)}
-            />
-            {HOST_MODE_LABELS[mode]}
-          </label>
-        ))}
-      </fieldset>
-      <fieldset>
-        <legend>API</legend>
-        {Object.values(API_MODES).map(mode => (
-          <label key={mode}>
-            <input
-              type="radio"
-              name="api"
-              value={mode}
-              checked={apiMode === mode}
-              onChange={() => onApiMode(mode)}
-            />
-            {API_MODE_LABELS[mode]}
-            {mode === API_MODES.slow ? ` (${settings.latencyMs} ms)` : ''}
-          </label>
-        ))}
-      </fieldset>
-      <fieldset>
-        <legend>Sample data</legend>
-        {Object.values(DATA_SETS).map(dataSet => (
-          <label key={dataSet}>
-            <input
-              type="radio"
-              name="data"
-              value={dataSet}
-              checked={settings.dataSet === dataSet}
-              onChange={() => chooseDataSet(dataSet)}
-            />
-            {DATA_SET_LABELS[dataSet]}
-          </label>
-        ))}
-      </fieldset>
+      <RadioGroup
+        legend="Host"
+        name="host"
+        options={Object.values(HOST_MODES)}
+        chosen={settings.hostMode}
+        label={mode => HOST_MODE_LABELS[mode]}
+        onChoose={chooseHost}
+      />
+      <RadioGroup
+        legend="API"
+        name="api"
+        options={Object.values(API_MODES)}
+        chosen={apiMode}
+        label={mode =>
+          API_MODE_LABELS[mode] +
+          (mode === API_MODES.slow ? ` (${settings.latencyMs} ms)` : '')
+        }
+        onChoose={onApiMode}
+      />
+      <RadioGroup
+        legend="Sample data"
+        name="data"
+        options={Object.values(DATA_SETS)}
+        chosen={settings.dataSet}
+        label={dataSet => DATA_SET_LABELS[dataSet]}
+        onChoose={chooseDataSet}
+      />
     </div>
+  );
+}
+
+function RadioGroup<T extends string>({
+  legend,
+  name,
+  options,
+  chosen,
+  label,
+  onChoose,
+}: {
+  legend: string;
+  name: string;
+  options: readonly T[];
+  chosen: T;
+  label: (option: T) => string;
+  onChoose: (option: T) => void;
+}) {
+  return (
+    <fieldset>
+      <legend>{legend}</legend>
+      {options.map(option => (
+        <label key={option}>
+          <input
+            type="radio"
+            name={name}
+            value={option}
+            checked={chosen === option}
+            onChange={() => onChoose(option)}
+          />
+          {label(option)}
+        </label>
+      ))}
+    </fieldset>
   );
 }
 
