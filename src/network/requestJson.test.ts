@@ -60,6 +60,15 @@ describe('failures before sending', () => {
       'apps/v1',
     ],
     [
+      'a core v1 entry that is not a text does not fall back',
+      {
+        apiBaseUrls: { core: { v1: 42 } },
+        apiV1BaseUrl: 'https://v1.test',
+      } as unknown as Partial<NativeAuthRecord>,
+      { apiBaseUrl: CORE_V1 },
+      'core/v1',
+    ],
+    [
       'core v2 without entry or field',
       { apiV1BaseUrl: 'https://v1.test' },
       { apiBaseUrl: CORE_V2 },
@@ -83,6 +92,110 @@ describe('failures before sending', () => {
       const failure = await rejectionOf(requestJson('x'));
       expect(failure).toBeInstanceOf(Error);
       expect(failure).not.toBeInstanceOf(NoNetworkError);
+      expect(getErrorContent(failure).title).toBe('Something went wrong');
+      expect(fake.requests).toHaveLength(0);
+    },
+  );
+
+  it.each<
+    [string, Record<string, unknown>, string, RequestJsonOptions, string]
+  >([
+    [
+      'record headers that are a text',
+      { headers: 'Bearer s3cret' },
+      'p',
+      {},
+      'Native auth returned headers that are not a map.',
+    ],
+    [
+      'record headers that are a list of pairs',
+      { headers: [['Authorization', 'Bearer s3cret']] },
+      'p',
+      {},
+      'Native auth returned headers that are not a map.',
+    ],
+    [
+      'a record header value that is an object',
+      { headers: { Authorization: { token: 's3cret' } } },
+      'p',
+      {},
+      'Native auth returned an invalid value for header "Authorization".',
+    ],
+    [
+      'a record header value with a line break',
+      { headers: { Authorization: 'Bearer s3cret\r\nX-Extra: 1' } },
+      'p',
+      {},
+      'Native auth returned an invalid value for header "Authorization".',
+    ],
+    [
+      'a record header name that fetch refuses',
+      { headers: { 'Authorization: Bearer s3cret': '' } },
+      'p',
+      {},
+      'Native auth returned an invalid header name.',
+    ],
+    [
+      'record query parameters that are a text',
+      { queryParams: 'token=s3cret' },
+      'p',
+      {},
+      'Native auth returned query parameters that are not a map.',
+    ],
+    [
+      'a record query value that is an object',
+      { queryParams: { token: { value: 's3cret' } } },
+      'p',
+      {},
+      'Native auth returned an invalid value for query parameter "token".',
+    ],
+    [
+      'a record query value that is a list',
+      { queryParams: { token: ['s3cret', 'b'] } },
+      'p',
+      {},
+      'Native auth returned an invalid value for query parameter "token".',
+    ],
+    [
+      'a caller query value that is an object',
+      {},
+      'p',
+      { queryParams: { date: {} as unknown as string } },
+      'The request has an invalid value for query parameter "date".',
+    ],
+    [
+      'a caller header name with a blank',
+      {},
+      'p',
+      { headers: { 'Content Type': 'application/json' } },
+      'The request has an invalid header name.',
+    ],
+    [
+      'a GET with a body',
+      {},
+      'p',
+      { body: '{}' },
+      'A GET or HEAD request cannot have a body.',
+    ],
+    [
+      'a HEAD with a body',
+      {},
+      'p',
+      { method: 'head', body: '{}' },
+      'A GET or HEAD request cannot have a body.',
+    ],
+  ])(
+    'fails clearly before sending for %s, never as no network',
+    async (_case, record, path, options, message) => {
+      getHost().TarvonAuth.getAuth.mockResolvedValue({
+        isSignedIn: true,
+        baseUrl: 'https://api.test',
+        ...record,
+      });
+      const failure = await rejectionOf(requestJson(path, options));
+      expect(failure).not.toBeInstanceOf(NoNetworkError);
+      expect(failure.message).toBe(message);
+      expect(failure.message).not.toContain('s3cret');
       expect(getErrorContent(failure).title).toBe('Something went wrong');
       expect(fake.requests).toHaveLength(0);
     },
@@ -145,6 +258,37 @@ describe('the URL', () => {
       'HTTPS://other.test/a?b=1',
     ],
     [
+      'appends the query to a full URL',
+      { baseUrl: 'https://api.test' },
+      'https://other.test/a',
+      { queryParams: { y: 2 } },
+      'https://other.test/a?y=2',
+    ],
+    [
+      'puts the query in front of a fragment',
+      { baseUrl: 'https://api.test' },
+      'p#top',
+      { queryParams: { y: 2 } },
+      'https://api.test/p?y=2#top',
+    ],
+    [
+      'reads a ? only before the fragment',
+      { baseUrl: 'https://api.test' },
+      'p?x=1#a?b',
+      { queryParams: { y: 2 } },
+      'https://api.test/p?x=1&y=2#a?b',
+    ],
+    [
+      'falls back when apiBaseUrls is not a map',
+      {
+        apiBaseUrls: 'https://a.test',
+        apiV1BaseUrl: 'https://b.test/v1',
+      } as unknown as Partial<NativeAuthRecord>,
+      'p',
+      { apiBaseUrl: CORE_V1 },
+      'https://b.test/v1/p',
+    ],
+    [
       'appends the query after & when the path holds ?',
       { baseUrl: 'https://api.test' },
       'p?x=1',
@@ -194,6 +338,11 @@ describe('the URL', () => {
       { includeAuthQueryParams: true },
       '?token=t+1&user=7',
     ],
+    ...[null, 0, ''].map((value): [string, RequestJsonOptions, string] => [
+      `includeAuthQueryParams ${JSON.stringify(value)} counts as no`,
+      { includeAuthQueryParams: value as unknown as boolean },
+      '',
+    ]),
     ['neither adds nothing', { includeAuthQueryParams: false }, ''],
   ])('%s', async (_case, options, query) => {
     signIn({
@@ -225,6 +374,20 @@ describe('the headers', () => {
       { Authorization: 'Bearer t' },
       { ACCEPT: 'text/plain', authorization: 'Other' },
       { ACCEPT: 'text/plain', authorization: 'Other' },
+    ],
+    [
+      'a null record header is left out, a number written as text',
+      {
+        Authorization: 'Bearer t',
+        'X-Session': null,
+        'X-App-Build': 42,
+      } as unknown as Record<string, string>,
+      undefined,
+      {
+        Authorization: 'Bearer t',
+        'X-App-Build': '42',
+        Accept: 'application/json',
+      },
     ],
     [
       'caller headers are added',

@@ -59,9 +59,34 @@ function chooseBaseUrl(
   return base as string;
 }
 
-function queryText(value: unknown): string {
-  return typeof value === 'string' ? value : String(value);
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  value != null && typeof value === 'object' && !Array.isArray(value);
+
+// Who handed over a header or parameter, for the failure text.
+type Source = 'Native auth returned' | 'The request has';
+
+/** The entries of a header or parameter map; a confused host's other values fail clearly. */
+function entriesOf(
+  map: unknown,
+  source: Source,
+  what: 'headers' | 'query parameters',
+): Array<[string, unknown]> {
+  if (map == null) {
+    return [];
+  }
+  if (!isMap(map)) {
+    throw new Error(`${source} ${what} that are not a map.`);
+  }
+  return Object.entries(map);
 }
+
+type Scalar = string | number | boolean;
+
+// Objects and lists would otherwise go out as "[object Object]" or "1,2".
+const isScalar = (value: unknown): value is Scalar =>
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
 
 function buildQuery(
   record: NativeAuthRecord,
@@ -69,19 +94,25 @@ function buildQuery(
   callerParams: Record<string, QueryValue> | undefined,
 ): Map<string, string> {
   const query = new Map<string, string>();
-  if (includeAuthQueryParams && record.queryParams) {
-    for (const [name, value] of Object.entries(record.queryParams)) {
-      if (value != null) {
-        query.set(name, queryText(value));
+  const sources: Array<[unknown, Source]> = [
+    [
+      includeAuthQueryParams ? record.queryParams : undefined,
+      'Native auth returned',
+    ],
+    [callerParams, 'The request has'],
+  ];
+  for (const [params, source] of sources) {
+    for (const [name, value] of entriesOf(params, source, 'query parameters')) {
+      if (value == null) {
+        continue;
       }
-    }
-  }
-  if (callerParams) {
-    for (const [name, value] of Object.entries(callerParams)) {
-      if (value != null) {
-        // A Map keeps the first insertion's place when a name is set again.
-        query.set(name, queryText(value));
+      if (!isScalar(value)) {
+        throw new Error(
+          `${source} an invalid value for query parameter "${name}".`,
+        );
       }
+      // A Map keeps the first insertion's place when a name is set again.
+      query.set(name, String(value));
     }
   }
   return query;
@@ -113,24 +144,45 @@ function buildUrl(
       query,
       ([name, value]) => `${formEncode(name)}=${formEncode(value)}`,
     ).join('&');
-    url += (url.includes('?') ? '&' : '?') + encoded;
+    // A fragment is never sent, so the query goes in front of it.
+    const hashAt = url.indexOf('#');
+    const fragment = hashAt === -1 ? '' : url.slice(hashAt);
+    const beforeFragment = hashAt === -1 ? url : url.slice(0, hashAt);
+    url =
+      beforeFragment +
+      (beforeFragment.includes('?') ? '&' : '?') +
+      encoded +
+      fragment;
   }
   return url;
 }
 
+// A header name is an HTTP token; fetch refuses anything else, and NUL or a line break in a
+// value. Fetch reports both as a TypeError, which would read as a network failure.
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const FORBIDDEN_IN_HEADER_VALUE = /[\0\r\n]/;
+
 /** Later sources win; names match without regard to case and keep the winner's spelling. */
 function mergeHeaders(
-  ...sources: Array<Record<string, string> | null | undefined>
+  ...sources: Array<[unknown, Source]>
 ): Record<string, string> {
   const merged = new Map<string, [string, string]>();
-  for (const source of sources) {
-    if (!source) {
-      continue;
-    }
-    for (const [name, value] of Object.entries(source)) {
+  for (const [headers, source] of sources) {
+    for (const [name, value] of entriesOf(headers, source, 'headers')) {
+      if (!HEADER_NAME.test(name)) {
+        // The name is not repeated: a confused host may have put a secret in it.
+        throw new Error(`${source} an invalid header name.`);
+      }
+      if (value == null) {
+        continue;
+      }
+      const text = isScalar(value) ? String(value) : undefined;
+      if (text === undefined || FORBIDDEN_IN_HEADER_VALUE.test(text)) {
+        throw new Error(`${source} an invalid value for header "${name}".`);
+      }
       const key = name.toLowerCase();
       merged.delete(key);
-      merged.set(key, [name, value]);
+      merged.set(key, [name, text]);
     }
   }
   return Object.fromEntries(merged.values());
@@ -174,10 +226,16 @@ export async function requestJson<T = JsonValue>(
     ),
   );
   const requestHeaders = mergeHeaders(
-    record.headers,
-    { Accept: 'application/json' },
-    headers,
+    [record.headers, 'Native auth returned'],
+    [{ Accept: 'application/json' }, 'The request has'],
+    [headers, 'The request has'],
   );
+
+  const method = String(httpOptions.method ?? 'GET').toUpperCase();
+  if ((method === 'GET' || method === 'HEAD') && httpOptions.body != null) {
+    // Fetch refuses it with a TypeError, which would read as a network failure.
+    throw new Error('A GET or HEAD request cannot have a body.');
+  }
 
   let response: Response;
   try {
