@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
 import { getHost } from '../../test/host';
 
@@ -95,12 +95,35 @@ describe('start-up', () => {
     expect(options).not.toHaveProperty('defaultIntegrations');
   });
 
-  it('hands launch properties to the root unchanged, a fresh instance each opening', () => {
+  it('hands launch properties to the root unchanged', () => {
     const { registered } = loadEntry({ GLPHubRoot: ShowProps });
     const Screen = registered.get('GLPHub')!();
     const props = { medicineId: 12, medicineLabel: 'Dose', source: 'push' };
     render(<Screen {...props} />);
     expect(screen.getByText(JSON.stringify(props))).toBeTruthy();
+  });
+
+  it("starts each opening of a name from the root's initial state", () => {
+    function Counter() {
+      const [taps, setTaps] = React.useState(0);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => setTaps(taps + 1)}>
+          <Text>{`taps ${taps}`}</Text>
+        </Pressable>
+      );
+    }
+    Counter.displayName = 'KestoPocRoot';
+    const { registered } = loadEntry({ KestoPocRoot: Counter });
+    const Screen = registered.get('main')!();
+
+    const first = render(<Screen />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+    first.unmount();
+
+    render(<Screen />);
+    expect(screen.getByText('taps 0')).toBeTruthy();
+    expect(registered.get('KestoPoc')!()).toBe(Screen);
   });
 
   it('loads the real module without a request or a host call, with or without a host', () => {
