@@ -291,6 +291,22 @@ describe('openGLPSkipDose', () => {
     );
   });
 
+  it('leaves out a null details object and keeps scalar nulls', async () => {
+    await bridge.openGLPSkipDose({
+      logId: 2,
+      skipDoseAction: {
+        action: 'skip_dose',
+        actionDetails: null,
+        icon: null,
+        text: 'Skip',
+      },
+      analyticsParamKey: 'glp_hub',
+    });
+    expect(sentRecord().skipDoseActionJson).toBe(
+      '{"action":"skip_dose","icon":null,"text":"Skip"}',
+    );
+  });
+
   it('leaves out null detail objects', async () => {
     await bridge.openGLPSkipDose({
       logId: 1,
