@@ -39,6 +39,25 @@ describe('crash report scrubbing', () => {
     });
   });
 
+  it('removes the query that native HTTP breadcrumbs keep apart from the URL', () => {
+    const crumb = scrubBreadcrumb({
+      category: 'http',
+      type: 'http',
+      data: {
+        url: 'https://api.test/x',
+        'http.query': 'auth_token=s3cret',
+        'http.fragment': 's3cret',
+        method: 'GET',
+        status_code: 200,
+      },
+    });
+    expect(crumb.data).toEqual({
+      url: 'https://api.test/x',
+      method: 'GET',
+      status_code: 200,
+    });
+  });
+
   it('removes headers, cookies and query strings from events and their breadcrumbs', () => {
     const event = scrubEvent({
       type: undefined,
@@ -50,6 +69,7 @@ describe('crash report scrubbing', () => {
       },
       breadcrumbs: [
         { category: 'xhr', data: { url: 'https://api.test/z?k=s3cret' } },
+        { category: 'http', data: { 'http.query': 'k=s3cret' } },
       ],
       message: 'boom',
     } as ErrorEvent);

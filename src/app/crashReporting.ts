@@ -16,7 +16,8 @@ function scrubData(data: Record<string, unknown> | undefined) {
   }
   const clean: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data)) {
-    if (/header/i.test(key)) {
+    // Native HTTP breadcrumbs carry the query apart, as "http.query" (and "http.fragment").
+    if (/header|query|fragment|cookie/i.test(key)) {
       continue;
     }
     clean[key] =
