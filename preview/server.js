@@ -31,9 +31,15 @@ const CONTENT_TYPES = {
 
 function serveStatic(req, res, distDir) {
   const { pathname } = new URL(req.url, 'http://preview.invalid');
-  const relative = decodeURIComponent(
-    pathname === '/' ? '/index.html' : pathname,
-  );
+  let relative;
+  try {
+    relative = decodeURIComponent(pathname === '/' ? '/index.html' : pathname);
+  } catch {
+    // A malformed escape would otherwise throw out of the handler and stop the server.
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('Bad request');
+    return;
+  }
   const file = path.resolve(distDir, `.${relative}`);
   // Nothing outside the built folder is served.
   if (!file.startsWith(distDir + path.sep)) {
