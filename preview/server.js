@@ -129,6 +129,7 @@ function logLine(entry) {
 /**
  * Starts the server on 127.0.0.1. Without a port setting it tries the default and, when
  * that is taken, any free port. Answers { server, url, close }.
+ * @param {{ port?: number | string, distDir?: string, quiet?: boolean }} [options]
  */
 function startPreviewServer({ port, distDir = DIST_DIR, quiet = false } = {}) {
   const feed = createRequestFeed();
