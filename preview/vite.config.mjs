@@ -74,6 +74,10 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // A build takes React's production files unless told otherwise, whatever the mode.
+    'process.env.NODE_ENV': JSON.stringify(
+      mode === 'production' ? 'production' : 'development',
+    ),
     global: 'globalThis',
     // The crash reporter's project address is an Android build setting; the preview sends nothing.
     'process.env.SENTRY_DSN': JSON.stringify(''),

@@ -89,6 +89,8 @@ async function start() {
   Object.assign(window, {
     previewState: {
       ready: true,
+      // Which React the page runs: the development one reports its checks to the console.
+      reactBuild: process.env.NODE_ENV,
       screens,
       settings: { ...settings },
       probe: {

@@ -180,6 +180,13 @@ const CASES = [
     name: 'home',
     path: '',
     async check(page) {
+      const reactBuild = await page.evaluate(
+        () => window.previewState.reactBuild,
+      );
+      assert(
+        reactBuild === 'development',
+        `the page runs React's ${reactBuild} build, which hides its checks`,
+      );
       const screens = await page.evaluate(() => window.previewState.screens);
       if (screens.length === 0) {
         await expectTexts(page.getByTestId('no-screens'), [
