@@ -137,7 +137,8 @@ export function PhoneFrame({
       rootTag: element,
     }) as unknown as MountedRoot;
     return () => {
-      root.unmount();
+      // React cannot unmount one root while it commits another: once this commit ends.
+      setTimeout(() => root.unmount(), 0);
     };
   }, [screen, runKey]);
 
@@ -149,7 +150,13 @@ export function PhoneFrame({
       </div>
       <div className="phone-screen">
         {screen ? (
-          <div id="phone-root" ref={rootTag} className="phone-root" />
+          // A fresh container for each run: the last one's root is unmounted later.
+          <div
+            key={runKey}
+            id="phone-root"
+            ref={rootTag}
+            className="phone-root"
+          />
         ) : (
           <div className="phone-placeholder">{placeholder}</div>
         )}

@@ -85,6 +85,7 @@ async function start() {
   // module's own request path and the aliased package names.
   const { getUserScreenContent } = await import('../../src/content');
   const { requestJson, CORE_V1, CORE_V2 } = await import('../../src/network');
+  const bridge = await import('../../src/bridge');
   const standIns = await import('./aliasProbe');
   Object.assign(window, {
     previewState: {
@@ -97,6 +98,7 @@ async function start() {
         getUserScreenContent,
         requestJson,
         apiBases: { coreV1: CORE_V1, coreV2: CORE_V2 },
+        bridge,
         ...standIns,
       },
     },

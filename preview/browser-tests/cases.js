@@ -175,6 +175,47 @@ async function expectNoFullToken(page) {
   assert(!text.includes(FULL_TOKEN), 'the sign-in token is shown in full');
 }
 
+const closeThroughBridge = page =>
+  page.evaluate(() =>
+    window.previewState.probe.bridge.closeOskelHost().then(
+      answer => ({ ok: true, answer }),
+      error => ({ ok: false, message: String(error && error.message) }),
+    ),
+  );
+
+/** The host's close request dims the frame until "Open again" is pressed. */
+async function expectCloseAndReopen(page) {
+  const outcome = await closeThroughBridge(page);
+  assert(outcome.ok, `the close request failed: ${outcome.message}`);
+  const closed = page.getByTestId('host-closed');
+  await expectTexts(closed, ['The host closed the screen.']);
+  const [cover, screen] = await Promise.all([
+    closed.boundingBox(),
+    page.locator('.phone-screen').boundingBox(),
+  ]);
+  assert(
+    cover &&
+      screen &&
+      cover.width === screen.width &&
+      cover.height === screen.height,
+    'the close does not cover the whole screen',
+  );
+  const shade = await closed.evaluate(
+    element => getComputedStyle(element).backgroundColor,
+  );
+  assert(
+    /^rgba\(.*, 0\.\d+\)$/.test(shade),
+    `the frame is not dimmed (${shade})`,
+  );
+  assert(
+    await page.getByRole('button', { name: 'Hardware back' }).isDisabled(),
+    'hardware back still works on a closed screen',
+  );
+  await expectLog(page, ['TarvonNavigation.closeOskelHost']);
+  await page.getByRole('button', { name: 'Open again' }).click();
+  await closed.waitFor({ state: 'detached', timeout: TEXT_TIMEOUT_MS });
+}
+
 const CASES = [
   {
     name: 'home',
@@ -249,6 +290,75 @@ const CASES = [
         page,
         'TarvonAuth is not available in standalone Kesto mode.',
       );
+      // Without a host nothing can close the screen.
+      const outcome = await closeThroughBridge(page);
+      assert(
+        !outcome.ok && outcome.message === 'TarvonNavigation is unavailable.',
+        `closing answered ${JSON.stringify(outcome)}`,
+      );
+      assert(
+        (await page.getByTestId('host-closed').count()) === 0,
+        'the frame was dimmed without a host',
+      );
+    },
+  },
+  {
+    name: 'host-calls',
+    path: '',
+    async check(page) {
+      const answers = await page.evaluate(async () => {
+        const { bridge } = window.previewState.probe;
+        const calls = [
+          () => bridge.getTarvonProfile(),
+          () => bridge.refreshTarvonProfile(),
+          () => bridge.upsertTarvonTodayWeightLog(81.2),
+          () =>
+            bridge.sendCleverTapEventWithMap('hub_viewed', {
+              source: 'preview',
+            }),
+          () => bridge.openNativeDeepLink('tarvon://plans'),
+          () => bridge.getTarvonGreeting(),
+          () => bridge.openGLPOutOfMedication({ title: 'Running low' }),
+          () =>
+            bridge.openGLPSkipDose({
+              logId: 48213,
+              skipDoseAction: { action: 'skip', text: 'Skip dose' },
+              analyticsParamKey: 'glp_hub',
+            }),
+          () =>
+            bridge.openSymptomEditor({ symptomId: 7, symptomName: 'Nausea' }),
+          () => bridge.launchStoreReview(),
+        ];
+        const results = [];
+        for (const call of calls) {
+          results.push(await call());
+        }
+        return results;
+      });
+      assert(answers[0].name === 'Asha Rao', 'the profile has no name');
+      assert(answers[9] === 'launched', `the review answered ${answers[9]}`);
+      await expectLog(page, [
+        'TarvonProfile.getProfile',
+        'TarvonProfile.refreshProfile',
+        'called with (81.2)',
+        'called with ("hub_viewed", {"source":"preview"}, false)',
+        'called with ("tarvon://plans", "velmoraQV")',
+        'TarvonDeepLink.getGreeting',
+        'called with ({"title":"Running low"})',
+        '"skipDoseActionJson":',
+        '"symptomName":"Nausea"',
+        'answered "launched"',
+      ]);
+      const titles = await hostLog(page)
+        .locator('.host-log-title')
+        .allInnerTexts();
+      const newest = titles.indexOf('TarvonReviewPrompt.launchStoreReview');
+      const oldest = titles.indexOf('TarvonProfile.getProfile');
+      assert(
+        newest !== -1 && oldest !== -1 && newest < oldest,
+        'the host log does not show the newest call first',
+      );
+      await expectCloseAndReopen(page);
     },
   },
   {
@@ -684,6 +794,21 @@ function screenCases(screens) {
             row.modes?.[mode]?.texts ?? [],
           );
           await expectLog(page, [`Opens ${screen}`]);
+          if (mode === 'full') {
+            // The screen runs anew after the host closed it.
+            await expectCloseAndReopen(page);
+            await page
+              .locator('#phone-root > *')
+              .first()
+              .waitFor({ timeout: TEXT_TIMEOUT_MS })
+              .catch(() => {
+                throw new Error(`${screen} drew nothing when opened again`);
+              });
+            const opened = await hostLog(page)
+              .getByText(`Opens ${screen}`, { exact: true })
+              .count();
+            assert(opened === 2, `${screen} was opened ${opened} times`);
+          }
         },
       });
     }
