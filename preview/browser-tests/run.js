@@ -14,7 +14,28 @@ const { CASES, screenCases } = require('./cases');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const SCREENSHOT_DIR = path.join(ROOT, 'build', 'screenshots');
+const BUNDLE_MAP = path.join(ROOT, 'build', 'index.android.bundle.map');
 const READY_TIMEOUT_MS = 15000;
+// Packages that only the preview and its checks use.
+const PREVIEW_PACKAGES =
+  /[\\/]node_modules[\\/](react-native-web|react-dom|vite|@vitejs|playwright-core)[\\/]/;
+
+/**
+ * The release bundle's sources that belong to the preview, or null when no bundle was
+ * built (`npm run bundle:android` writes its source map).
+ */
+function previewSourcesInAndroidBundle() {
+  if (!fs.existsSync(BUNDLE_MAP)) {
+    return null;
+  }
+  const { sources } = JSON.parse(fs.readFileSync(BUNDLE_MAP, 'utf8'));
+  const previewDir = path.join(ROOT, 'preview') + path.sep;
+  return sources.filter(
+    source =>
+      path.resolve(ROOT, source).startsWith(previewDir) ||
+      PREVIEW_PACKAGES.test(source),
+  );
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) {
@@ -121,6 +142,21 @@ async function main() {
   let context;
   let passed = 0;
   let failed = 0;
+  let skipped = 0;
+  const inBundle = previewSourcesInAndroidBundle();
+  if (inBundle === null) {
+    skipped += 1;
+    console.log('SKIP android-bundle-without-preview (no build/ bundle yet)');
+  } else if (inBundle.length === 0) {
+    passed += 1;
+    console.log('PASS android-bundle-without-preview');
+  } else {
+    failed += 1;
+    console.log('FAIL android-bundle-without-preview');
+    for (const source of inBundle.slice(0, 20)) {
+      console.log(`     preview code in the release bundle: ${source}`);
+    }
+  }
   try {
     context = await chromium.launchPersistentContext(userDataDir, {
       executablePath: findChromium(),
@@ -164,7 +200,10 @@ async function main() {
     fs.rmSync(userDataDir, { recursive: true, force: true });
   }
   console.log(`Screenshots: ${path.relative(ROOT, SCREENSHOT_DIR)}/`);
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(
+    `${passed} passed, ${failed} failed` +
+      (skipped > 0 ? `, ${skipped} skipped` : ''),
+  );
   process.exitCode = failed > 0 ? 1 : 0;
 }
 
