@@ -317,6 +317,7 @@ function FormattedSamples() {
           <Text style={styles.formattedSource}>{markup}</Text>
           <FormattedText
             text={markup}
+            testID={`formatted-${label.replace(/\s+/g, '-')}`}
             style={[typography.p1, { color: palette.grey950 }]}
           />
         </View>

@@ -746,11 +746,28 @@ const CASES = [
         (await style('₹4,999', 'textDecorationLine')).includes('line-through'),
         'strike-through is not struck',
       );
-      await expectTexts(page, [
-        'Fish & chips <b> "quoted" it\'s here &copy;',
-        '< B >',
-        'Second line',
-      ]);
+      // What a reader sees of each sample, not its markup.
+      const shown = id => page.getByTestId(`formatted-${id}`).innerText();
+      for (const [id, text] of [
+        ['line-break', 'First line\nSecond line\nThird line'],
+        // The entity for a blank gives an ordinary one.
+        ['entities', 'Fish & chips <b> "quoted" it\'s here &copy;'],
+        ['capitals-and-blanks', 'Loud bold back to plain'],
+        ['not-a-tag', '<b class="x">attribute stays text'],
+      ]) {
+        const seen = await shown(id);
+        assert(seen === text, `the ${id} sample reads ${JSON.stringify(seen)}`);
+      }
+      const lines = async id =>
+        (await page.getByTestId(`formatted-${id}`).boundingBox()).height;
+      assert(
+        (await lines('line-break')) >= 2.5 * (await lines('bold')),
+        'the line breaks do not break the line',
+      );
+      assert(
+        (await style('Loud bold', 'fontFamily')).includes('poppins_semi_bold'),
+        'bold written in capitals with blanks is not semi-bold',
+      );
       await page.evaluate(() => document.fonts.ready);
       // Close-ups of each part, for a person to look at.
       for (const section of [
