@@ -30,12 +30,13 @@ const CONTENT_TYPES = {
 };
 
 function serveStatic(req, res, distDir) {
-  const { pathname } = new URL(req.url, 'http://preview.invalid');
   let relative;
   try {
+    const { pathname } = new URL(req.url, 'http://preview.invalid');
     relative = decodeURIComponent(pathname === '/' ? '/index.html' : pathname);
   } catch {
-    // A malformed escape would otherwise throw out of the handler and stop the server.
+    // A malformed address or escape would otherwise throw out of the handler and stop
+    // the server.
     res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Bad request');
     return;

@@ -54,6 +54,7 @@ describe('the preview server', () => {
 
   it.each([
     ['a malformed escape', '/%E0%A4%A', 400],
+    ['an address without a host', '//', 400],
     ['an escaped way out of the built folder', '/..%2Fpackage.json', 404],
     ['a missing file', '/assets/none.js', 404],
   ])(
