@@ -252,6 +252,15 @@ const CASES = [
         'Registered screens',
         'installed TarvonAuth',
       ]);
+      // The host switch opens the page anew with the other host.
+      await page.getByLabel('Standalone (no host modules)').check();
+      await page.waitForURL(url => url.search.includes('host=standalone'));
+      await page.waitForSelector('body[data-preview-ready="true"]');
+      assert(
+        await page.getByLabel('Standalone (no host modules)').isChecked(),
+        'the standalone host is not chosen after the switch',
+      );
+      await expectLog(page, ['no host modules installed']);
     },
   },
   {
