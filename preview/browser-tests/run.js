@@ -130,7 +130,8 @@ async function runCase(context, baseUrl, testCase) {
 
 async function main() {
   if (process.env.PREVIEW_SKIP_BUILD !== '1') {
-    await buildPreview();
+    // React's development build reports its checks to the console, where they fail a check.
+    await buildPreview({ mode: 'development' });
   }
   fs.rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
