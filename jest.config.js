@@ -13,5 +13,9 @@ module.exports = {
   moduleNameMapper: {
     // Vector drawings render as plain host elements that keep their raw props.
     '^react-native-svg$': '<rootDir>/test/mocks/react-native-svg.tsx',
+    // The system date picker and the animation player are native views: tests answer and
+    // finish them through the helpers these stand-ins export.
+    '^@react-native-community/datetimepicker$': '<rootDir>/test/mocks/datetimepicker.tsx',
+    '^lottie-react-native$': '<rootDir>/test/mocks/lottie-react-native.tsx',
   },
 };

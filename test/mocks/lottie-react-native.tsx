@@ -1,0 +1,27 @@
+// Stand-in for lottie-react-native in tests: renders a host element "LottieView" with its
+// props as given. `finishAnimation` calls the shown animation's onAnimationFinish, as the
+// player does when the animation ends.
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+
+type Props = Record<string, unknown> & {
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  testID?: string;
+};
+
+export const LOTTIE_TEST_ID = 'lottie-view';
+
+const LottieView = React.forwardRef<unknown, Props>((props, _ref) =>
+  React.createElement('LottieView', { testID: LOTTIE_TEST_ID, ...props }),
+);
+LottieView.displayName = 'LottieView';
+
+export default LottieView;
+
+/** Ends the shown animation, as the player reports at its last frame. */
+export function finishAnimation(testID = LOTTIE_TEST_ID, isCancelled = false) {
+  const view = screen.getByTestId(testID);
+  act(() => {
+    (view.props as Props).onAnimationFinish?.(isCancelled);
+  });
+}
