@@ -18,7 +18,13 @@ it('answers a shown date picker once with the date set', () => {
 
 it('reports the end of a shown animation', () => {
   const onAnimationFinish = jest.fn();
-  render(<LottieView source={{}} autoPlay onAnimationFinish={onAnimationFinish} />);
+  render(
+    <LottieView
+      source={{ uri: 'done.lottie' }}
+      autoPlay
+      onAnimationFinish={onAnimationFinish}
+    />,
+  );
   expect(screen.getByTestId('lottie-view')).toBeTruthy();
   finishAnimation();
   expect(onAnimationFinish).toHaveBeenCalledWith(false);
