@@ -8,7 +8,7 @@ import {
   createWeightPredictionApi,
   mapWeightPredictionDtoToDataModel,
 } from './weightPredictionData';
-import { mapWeightPredictionToGraphData } from '../weightPredictionGraphData';
+import { mapWeightPredictionToGraphData } from '../cards/prediction/weightPredictionGraphData';
 
 let fake: FakeFetch;
 beforeEach(() => {

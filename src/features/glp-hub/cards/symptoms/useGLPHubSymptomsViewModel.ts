@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import {
   createGLPHubSymptomsDataRepository,
   getGLPHubSymptoms,
-} from './data/glpHubSymptomsRepository';
+} from '../../data/glpHubSymptomsRepository';
 import {
   GLP_HUB_SYMPTOM_LIST_DEEPLINK,
   mapGLPHubSymptomsToHubUi,
   type GLPHubEducationCardUi,
   type GLPHubSymptomsCardUi,
 } from './glpHubSymptomsUiModel';
-import { useHubLoadState, type GLPHubLoadOptions } from './useHubLoadState';
+import { useHubLoadState, type GLPHubLoadOptions } from '../../useHubLoadState';
 
 /** The symptoms section's state; a success holds at least one of its two cards. */
 export type GLPHubSymptomsViewState =

@@ -2,8 +2,8 @@ import type {
   WeightInsights,
   WeightMetricGraph,
   WeightMetricPoint,
-} from './data/weightMetricsData';
-import { roundHalfUp } from './hubNumberFormat';
+} from '../../data/weightMetricsData';
+import { roundHalfUp } from '../../hubNumberFormat';
 
 export type WeightChartPoint = {
   /** The point's date. */

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { deferred, flushPromises, type Deferred } from '../../../test/deferred';
+import { deferred, flushPromises, type Deferred } from '../../../../../test/deferred';
 import {
   installFakeFetch,
   type FakeAnswer,
   type FakeFetch,
-} from '../../../test/fakeFetch';
-import { toLocalDayKey } from './data/serverDate';
+} from '../../../../../test/fakeFetch';
+import { toLocalDayKey } from '../../data/serverDate';
 import { useCalorieCardViewModel } from './useCalorieCardViewModel';
 
 let fake: FakeFetch;

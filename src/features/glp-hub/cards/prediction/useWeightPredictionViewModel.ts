@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { createGLPHubDataRepository } from './data/glpHubDataRepository';
-import { getWeightPrediction } from './data/glpHubUseCases';
-import { useHubLoadState, type GLPHubLoadOptions } from './useHubLoadState';
+import { createGLPHubDataRepository } from '../../data/glpHubDataRepository';
+import { getWeightPrediction } from '../../data/glpHubUseCases';
+import { useHubLoadState, type GLPHubLoadOptions } from '../../useHubLoadState';
 import {
   mapWeightPredictionToGraphData,
   type WeightPredictionState,

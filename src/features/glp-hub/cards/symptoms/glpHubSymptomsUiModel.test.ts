@@ -1,11 +1,11 @@
-import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
-import { SYMPTOMS_CARD_EMPTY_DEFAULT_DATA } from './components/symptoms/symptomsCardData';
+import { answerSampleRequest } from '../../../../../preview/sample-api/sampleApi';
+import { SYMPTOMS_CARD_EMPTY_DEFAULT_DATA } from './symptomsCardData';
 import {
   mapGLPHubSymptomDataModelToDomain,
   mapGLPHubSymptomDtoToDataModel,
   type GLPHubSymptomsPrompt,
   type GLPHubUserSymptom,
-} from './data/glpHubSymptomData';
+} from '../../data/glpHubSymptomData';
 import {
   GLP_HUB_SYMPTOM_LIST_DEEPLINK,
   mapGLPHubSymptomsPromptToCardUi,

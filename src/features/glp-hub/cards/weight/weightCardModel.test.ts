@@ -1,11 +1,11 @@
-import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
+import { answerSampleRequest } from '../../../../../preview/sample-api/sampleApi';
 import {
   mapWeightMetricGraphDataModelToDomain,
   mapWeightMetricsGraphDtoToDataModel,
   WeightMetricMeasureId,
   type WeightMetricGraph,
   type WeightMetricPoint,
-} from './data/weightMetricsData';
+} from '../../data/weightMetricsData';
 import {
   createWeightChartScale,
   createWeightXAxisSlots,

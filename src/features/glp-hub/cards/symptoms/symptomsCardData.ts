@@ -1,4 +1,4 @@
-import type { SymptomEditPayload } from '../../../../bridge';
+import type { SymptomEditPayload } from '../../../../bridge/index';
 
 /** The row colours of a tracked symptom. */
 export const SYMPTOM_SEVERITY_TONES = {

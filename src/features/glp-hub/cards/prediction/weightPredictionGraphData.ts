@@ -1,7 +1,7 @@
 import type {
   WeightPrediction,
   WeightPredictionProgress,
-} from './data/weightPredictionData';
+} from '../../data/weightPredictionData';
 
 /** A logged weight as the prediction graph takes it (wire keys kept). */
 export type PredictionActualPoint = {

@@ -4,12 +4,12 @@ import {
   type SymptomsCardData,
   type SymptomsCardState,
   type SymptomsCardTrackedItem,
-} from './components/symptoms/symptomsCardData';
+} from './symptomsCardData';
 import type {
   GLPHubEducationCard,
   GLPHubSymptomsPrompt,
   GLPHubUserSymptom,
-} from './data/glpHubSymptomData';
+} from '../../data/glpHubSymptomData';
 
 /** The symptom list the hub opens when the server sends no usable link. */
 export const GLP_HUB_SYMPTOM_LIST_DEEPLINK = 'zorvik://activity/symptomlist';

@@ -3,9 +3,9 @@ import {
   mapCalorieTrendToCardUi,
   type CalorieCardUi,
 } from './calorieCardModel';
-import { createGLPHubDataRepository } from './data/glpHubDataRepository';
-import { getCalorieTrend } from './data/glpHubUseCases';
-import { useHubLoadState, type GLPHubLoadOptions } from './useHubLoadState';
+import { createGLPHubDataRepository } from '../../data/glpHubDataRepository';
+import { getCalorieTrend } from '../../data/glpHubUseCases';
+import { useHubLoadState, type GLPHubLoadOptions } from '../../useHubLoadState';
 
 /** The calorie card's load state; an error carries no text of its own. */
 export type CalorieCardViewState =

@@ -1,5 +1,5 @@
-import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
-import { withTimeZone } from '../../../test/timeZone';
+import { answerSampleRequest } from '../../../../../preview/sample-api/sampleApi';
+import { withTimeZone } from '../../../../../test/timeZone';
 import {
   getCalorieWeekdayLetter,
   mapCalorieTrendToCardUi,
@@ -8,7 +8,7 @@ import {
   mapCalorieTrendDataModelToDomain,
   mapInsightsPageDtoToCalorieTrendDataModel,
   type CalorieTrend,
-} from './data/calorieTrendData';
+} from '../../data/calorieTrendData';
 
 // Sunday 10 March 2024, the last of the seven days.
 const NOW = new Date(2024, 2, 10, 12);

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { getErrorContent } from '../../network';
-import { createGLPHubDataRepository } from './data/glpHubDataRepository';
-import { getWeightInsights } from './data/glpHubUseCases';
-import { useHubLoadState, type GLPHubLoadOptions } from './useHubLoadState';
+import { getErrorContent } from '../../../../network/index';
+import { createGLPHubDataRepository } from '../../data/glpHubDataRepository';
+import { getWeightInsights } from '../../data/glpHubUseCases';
+import { useHubLoadState, type GLPHubLoadOptions } from '../../useHubLoadState';
 import {
   mapWeightInsightsToCardData,
   type WeightCardData,

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { deferred, flushPromises, type Deferred } from '../../../test/deferred';
+import { deferred, flushPromises, type Deferred } from '../../../../../test/deferred';
 import {
   installFakeFetch,
   type FakeAnswer,
   type FakeFetch,
-} from '../../../test/fakeFetch';
+} from '../../../../../test/fakeFetch';
 import { useWeightPredictionViewModel } from './useWeightPredictionViewModel';
 
 let fake: FakeFetch;
