@@ -5,6 +5,7 @@ import { writeHostLog } from './hostLog';
 import {
   API_MODES,
   DATA_SETS,
+  DATA_SET_LIST,
   HOST_MODES,
   withParams,
   type ApiMode,
@@ -26,10 +27,8 @@ const API_MODE_LABELS: Record<ApiMode, string> = {
   [API_MODES.offline]: 'Offline',
 };
 
-const DATA_SET_LABELS: Record<DataSet, string> = {
-  [DATA_SETS.realistic]: 'Realistic user',
-  [DATA_SETS.empty]: 'Empty (no medication, no logs)',
-};
+const dataSetLabel = (name: DataSet) =>
+  DATA_SET_LIST.find(entry => entry.name === name)?.label ?? name;
 
 export type PreviewAppProps = {
   settings: PreviewSettings;
@@ -84,9 +83,9 @@ function Switches({
       <RadioGroup
         legend="Sample data"
         name="data"
-        options={Object.values(DATA_SETS)}
+        options={DATA_SET_LIST.map(entry => entry.name)}
         chosen={settings.dataSet}
-        label={dataSet => DATA_SET_LABELS[dataSet]}
+        label={dataSetLabel}
         onChoose={chooseDataSet}
       />
     </div>

@@ -1,3 +1,5 @@
+import dataSetList from '../sample-api/dataSets.json';
+
 /** How the simulated host behaves, chosen on the page (and kept in its address). */
 export const HOST_MODES = {
   full: 'full',
@@ -14,12 +16,17 @@ export const API_MODES = {
 } as const;
 export type ApiMode = (typeof API_MODES)[keyof typeof API_MODES];
 
-/** Which sample data the sample API answers with (see preview/sample-api/fixtures/). */
+/**
+ * Which sample data the sample API answers with (see preview/sample-api/fixtures/). The
+ * names and labels are listed once, in preview/sample-api/dataSets.json.
+ */
+export const DATA_SET_LIST: readonly { name: string; label: string }[] =
+  dataSetList;
 export const DATA_SETS = {
   realistic: 'realistic',
   empty: 'empty',
 } as const;
-export type DataSet = (typeof DATA_SETS)[keyof typeof DATA_SETS];
+export type DataSet = string;
 
 export const DEFAULT_LATENCY_MS = 1500;
 
@@ -54,6 +61,11 @@ const oneOf = <T extends string>(
   const all = Object.values(values);
   return all.includes(value as T) ? (value as T) : fallback;
 };
+
+const readDataSetName = (value: string | null): DataSet =>
+  DATA_SET_LIST.some(entry => entry.name === value)
+    ? (value as DataSet)
+    : DATA_SETS.realistic;
 
 /**
  * A launch property from the address: numbers, true, false and null as such, text in
@@ -104,7 +116,7 @@ export function readSettings(search: string): PreviewSettings {
     screen: params.get('screen') || null,
     hostMode: oneOf(HOST_MODES, params.get('host'), HOST_MODES.full),
     apiMode: oneOf(API_MODES, params.get('api'), API_MODES.normal),
-    dataSet: oneOf(DATA_SETS, params.get('data'), DATA_SETS.realistic),
+    dataSet: readDataSetName(params.get('data')),
     latencyMs:
       Number.isFinite(latency) && latency >= 0 ? latency : DEFAULT_LATENCY_MS,
     launchProperties,

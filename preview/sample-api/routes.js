@@ -3,8 +3,9 @@
 // The sample API's endpoints. Paths are relative to the sign-in record's bases as the
 // preview host hands them out (baseUrl = /sample-api/, core v1 = /sample-api/core/v1/, ...).
 // Adding an endpoint: put its answer in fixtures/<name>.json and add one row here.
-// `:name` in a path matches one segment. `emptyFixture` (optional) is answered instead
-// when the page asks for the empty data set (`?data=empty`). `respond` (optional) shapes
+// `:name` in a path matches one segment. `fixtures` (optional, { <data set>: file }) names
+// the answer for other data sets (listed in dataSets.json, chosen by `?data=<set>`);
+// `emptyFixture` is short for `fixtures: { empty: file }`. `respond` (optional) shapes
 // the answer from the request ({ fixture, body, query, params, dataSet, now }); without
 // it the fixture is the answer, its date placeholders filled in relative to today
 // (fixtures/README.md lists them).

@@ -9,11 +9,17 @@ const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const MAX_BODY_BYTES = 1024 * 1024;
 const DEFAULT_SLOW_MS = 1500;
 
-/** Which sample data the routes answer with; the host chooses by x-preview-data-set. */
+/**
+ * Which sample data the routes answer with; the host chooses by x-preview-data-set. The
+ * names and their labels on the page are listed once, in dataSets.json.
+ */
+const DATA_SET_NAMES = Object.freeze(
+  require('./dataSets.json').map(entry => entry.name),
+);
 const DATA_SETS = Object.freeze({ realistic: 'realistic', empty: 'empty' });
 
 const readDataSet = value =>
-  value === DATA_SETS.empty ? DATA_SETS.empty : DATA_SETS.realistic;
+  DATA_SET_NAMES.includes(value) ? value : DATA_SETS.realistic;
 
 // Headers worth showing; the browser's own (user agent, sec-*, ...) are noise here.
 const SHOWN_HEADER =
@@ -107,9 +113,23 @@ function parseBody(text) {
 }
 
 /**
- * The answer of the route a request matches: its fixture (the empty one for the empty
- * data set, where the route has one), shaped by the route's `respond` or else with its
- * dates filled in relative to today; 404 when no route matches.
+ * The fixture a route answers for a data set: the route's own for that set
+ * (`fixtures: { <set>: file }`), else `emptyFixture` for the empty set, else `fixture`.
+ */
+function fixtureName(route, dataSet) {
+  if (route.fixtures && Object.hasOwn(route.fixtures, dataSet)) {
+    return route.fixtures[dataSet];
+  }
+  if (dataSet === DATA_SETS.empty && route.emptyFixture) {
+    return route.emptyFixture;
+  }
+  return route.fixture;
+}
+
+/**
+ * The answer of the route a request matches: its fixture for the data set, shaped by the
+ * route's `respond` or else with its dates filled in relative to today; 404 when no route
+ * matches.
  */
 function answerRoute(compiled, { method, apiPath, query, body, dataSet, now }) {
   const found = findRoute(compiled, method, apiPath);
@@ -123,10 +143,7 @@ function answerRoute(compiled, { method, apiPath, query, body, dataSet, now }) {
     };
   }
   const { route } = found;
-  const name =
-    dataSet === DATA_SETS.empty && route.emptyFixture
-      ? route.emptyFixture
-      : route.fixture;
+  const name = fixtureName(route, dataSet);
   const fixture = name ? readFixture(name) : undefined;
   const shaped = route.respond
     ? route.respond({
@@ -254,5 +271,6 @@ module.exports = {
   describeHeaders,
   maskSecret,
   DATA_SETS,
+  DATA_SET_NAMES,
   FIXTURES_DIR,
 };

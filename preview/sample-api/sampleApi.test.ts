@@ -14,6 +14,7 @@ import { fillFixtureDates } from './fixtureDates';
 import {
   answerSampleRequest,
   createSampleApi,
+  DATA_SET_NAMES,
   describeHeaders,
   FIXTURES_DIR,
 } from './sampleApi';
@@ -153,11 +154,53 @@ describe('the sample API', () => {
 
   it('has a readable fixture for every route and data set', () => {
     for (const route of routes) {
-      for (const name of [route.fixture, route.emptyFixture]) {
+      const named: Record<string, string> = route.fixtures ?? {};
+      for (const name of [
+        route.fixture,
+        route.emptyFixture,
+        ...Object.values(named),
+      ]) {
         if (name) {
           const text = fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8');
           expect(() => fillFixtureDates(JSON.parse(text), NOW)).not.toThrow();
         }
+      }
+    }
+  });
+});
+
+describe('data sets', () => {
+  const ROUTES = [
+    {
+      method: 'GET',
+      path: 'sets',
+      fixture: 'glpHubSymptoms.json',
+      emptyFixture: 'glpHubSymptoms.empty.json',
+      // A set's own fixture wins over the short form.
+      fixtures: { empty: 'glpHubMedicine.empty.json' },
+    },
+  ];
+  const answerFor = (dataSet?: string) =>
+    answerSampleRequest(
+      { url: 'https://api.test/sets' },
+      { dataSet, routes: ROUTES, now: NOW },
+    ).body;
+
+  it.each([
+    ['realistic', 'glpHubSymptoms.json'],
+    ['empty', 'glpHubMedicine.empty.json'],
+    // A set that no route names answers the route's own fixture.
+    ['unlisted-set', 'glpHubSymptoms.json'],
+    [undefined, 'glpHubSymptoms.json'],
+  ])('answers data set %s with %s', (dataSet, file) => {
+    expect(answerFor(dataSet)).toEqual(fixture(file));
+  });
+
+  it('lists every data set that a route names', () => {
+    const listed = new Set(DATA_SET_NAMES);
+    for (const route of routes) {
+      for (const dataSet of Object.keys(route.fixtures ?? {})) {
+        expect(listed).toContain(dataSet);
       }
     }
   });
