@@ -125,13 +125,16 @@ export function createAppetiteChartScale(
     largest = Math.max(largest, value);
   }
   const range = Math.max(largest - smallest, 1);
+  if (!Number.isFinite(range)) {
+    // Values too far apart to scale: the chart draws as if it had none.
+    return EMPTY_SCALE;
+  }
   const margin = Math.max(range * marginRatio, minMargin);
   const intervals = Math.max(tickCount - 1, 1);
   const step = createNiceStep((range + 2 * margin) / intervals);
   const minValue = Math.max(0, Math.floor((smallest - margin) / step) * step);
   const maxValue = minValue + step * (tickCount - 1);
   if (!Number.isFinite(minValue) || !Number.isFinite(maxValue)) {
-    // Values too far apart to scale: the chart draws as if it had none.
     return EMPTY_SCALE;
   }
   const yAxisLabels: string[] = [];
