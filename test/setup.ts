@@ -1,3 +1,4 @@
+import { installHardwareBack, uninstallHardwareBack } from './hardwareBack';
 import { installSharedHost, resetHost } from './host';
 
 // Installed before any test module loads the bridge, which takes the modules once.
@@ -5,6 +6,11 @@ installSharedHost();
 
 beforeEach(() => {
   resetHost();
+  installHardwareBack();
+});
+
+afterEach(() => {
+  uninstallHardwareBack();
 });
 
 // The safe-area views are native: tests use the library's own stand-in, whose provider
