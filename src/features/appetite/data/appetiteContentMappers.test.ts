@@ -50,6 +50,8 @@ describe('value readers', () => {
     ['  text  ', 'text'],
     ['   ', null],
     [Infinity, null],
+    [1e21, null],
+    [5e-324, null],
     [false, null],
     [[], null],
     [null, null],

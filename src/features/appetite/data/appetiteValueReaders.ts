@@ -25,7 +25,9 @@ export function parsePossiblyStringifiedJson(value: unknown): unknown {
 /** A finite number as its shortest decimal text, or trimmed non-empty text; else null. */
 export function asOptionalString(value: unknown): string | null {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? String(value) : null;
+    // A number too large or too small to write without an exponent is unreadable.
+    const text = String(value);
+    return Number.isFinite(value) && !/e/i.test(text) ? text : null;
   }
   if (typeof value === 'string') {
     const trimmed = value.trim();

@@ -211,6 +211,7 @@ describe('the intro sheet', () => {
     render(<AppetiteConsistencyIntro onClose={onClose} />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
     expect(onClose).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(closes()).toHaveLength(0);
@@ -270,6 +271,7 @@ describe('the intro sheet', () => {
 
     drag(sheet, 130, 1000);
     act(() => jest.advanceTimersByTime(200));
+    await settle();
     expect(screen.queryByText('Meals are more regular.')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
     expect(closes()).toHaveLength(1);
@@ -281,6 +283,7 @@ describe('the intro sheet', () => {
     await settle();
     drag(screen.getByTestId('appetite-sheet'), 20, 10);
     act(() => jest.advanceTimersByTime(200));
+    await settle();
     expect(screen.queryByText('Meals are more regular.')).toBeNull();
   });
 
