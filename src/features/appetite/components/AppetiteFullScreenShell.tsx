@@ -45,6 +45,7 @@ export function AppetiteFullScreenShell({
           <ActivityIndicator
             size="large"
             color={dravoTheme.palette.brandPrimary}
+            accessibilityLabel="Loading"
           />
         </View>
       ) : (

@@ -35,6 +35,8 @@ export type AppetiteSheetSurfaceProps = {
 
 export type AppetiteSheetShellProps = AppetiteSheetSurfaceProps & {
   visible: boolean;
+  /** The sheet's name for accessibility services, e.g. its title as plain text. */
+  accessibilityLabel?: string;
 };
 
 /** The backdrop, the sheet with its drag to dismiss, its header and its loading block. */
@@ -120,7 +122,11 @@ export function AppetiteSheetSurface({
       >
         {isLoading ? (
           <View style={styles.loading} testID="appetite-sheet-loading">
-            <ActivityIndicator size="large" color={palette.brandPrimary} />
+            <ActivityIndicator
+              size="large"
+              color={palette.brandPrimary}
+              accessibilityLabel="Loading"
+            />
           </View>
         ) : (
           <>
@@ -143,6 +149,7 @@ export function AppetiteSheetShell({
   onClose,
   isLoading,
   canDismiss,
+  accessibilityLabel,
   children,
 }: AppetiteSheetShellProps) {
   const latest = useRef({ canDismiss, onClose });
@@ -159,6 +166,7 @@ export function AppetiteSheetShell({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={handleRequestClose}
+      accessibilityLabel={accessibilityLabel}
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { FormattedText } from '../../../design';
+import { FormattedText, inlineHtmlToPlainText } from '../../../design';
 import {
   APPETITE_CONSISTENCY_ACTIONS,
   fireAppetiteClick,
@@ -96,6 +96,9 @@ export function AppetiteConsistencyIntroScreen(
       onClose={onClose}
       isLoading={isLoading || content === null}
       canDismiss={loaded && !busy}
+      accessibilityLabel={
+        content !== null ? inlineHtmlToPlainText(content.title) : 'Loading'
+      }
     >
       {content !== null ? (
         <View style={styles.body}>
