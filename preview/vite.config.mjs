@@ -81,6 +81,14 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     // The crash reporter's project address is an Android build setting; the preview sends nothing.
     'process.env.SENTRY_DSN': JSON.stringify(''),
+    // The launcher's build information: this package's version, and when the page was built.
+    'process.env.DRAVO_BUILD_VERSION': JSON.stringify(
+      JSON.parse(fs.readFileSync(path.join(here, '..', 'package.json'), 'utf8'))
+        .version,
+    ),
+    'process.env.DRAVO_BUILD_GENERATED_AT': JSON.stringify(
+      new Date().toISOString(),
+    ),
   },
   build: {
     outDir: path.join(here, 'dist'),

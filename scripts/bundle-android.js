@@ -12,6 +12,15 @@ const out = path.join(root, 'build');
 const bundle = path.join(out, 'index.android.bundle');
 const bytecode = path.join(out, 'index.android.bundle.hbc');
 
+// The launcher shows which build it is: the package's version and when it was made.
+const buildEnv = {
+  ...process.env,
+  DRAVO_BUILD_VERSION:
+    process.env.DRAVO_BUILD_VERSION || require('../package.json').version,
+  DRAVO_BUILD_GENERATED_AT:
+    process.env.DRAVO_BUILD_GENERATED_AT || new Date().toISOString(),
+};
+
 fs.rmSync(out, { recursive: true, force: true });
 fs.mkdirSync(path.join(out, 'res'), { recursive: true });
 
@@ -37,7 +46,7 @@ execFileSync(
     // Build settings such as SENTRY_DSN are inlined, so no stale cache may be reused.
     '--reset-cache',
   ],
-  { cwd: root, stdio: 'inherit' },
+  { cwd: root, stdio: 'inherit', env: buildEnv },
 );
 
 execFileSync(
