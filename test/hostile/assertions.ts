@@ -72,6 +72,8 @@ export type CleanOptions<T> = {
   input?: unknown;
   /** Default true: every number found must be finite. */
   finiteNumbers?: boolean;
+  /** Keys whose values are no display texts (ids, keys): not checked. */
+  ignoreKeys?: readonly string[];
 };
 
 type OutcomeLike<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -99,10 +101,13 @@ export function valueFaults<T>(
   value: T,
   options: CleanOptions<T> = {},
 ): string[] {
-  const { texts, input, finiteNumbers = true } = options;
+  const { texts, input, finiteNumbers = true, ignoreKeys = [] } = options;
   const passedThrough = input === undefined ? [] : uncleanTextsOf(input);
   const faults: string[] = [];
   for (const { path, leaf } of collectLeaves(texts ? texts(value) : value)) {
+    if (ignoreKeys.includes(path.slice(path.lastIndexOf('.') + 1))) {
+      continue;
+    }
     if (typeof leaf === 'number') {
       if (finiteNumbers && !Number.isFinite(leaf)) {
         faults.push(`${path} is ${leaf}`);

@@ -8,6 +8,7 @@ import type {
 } from '../data/glpHubRecordTypes';
 import { tryParseServerDate } from '../data/serverDate';
 import { readDecimal } from '../data/wireReaders';
+import { readPlainDecimalNumber } from '../hubNumberFormat';
 import {
   getMedicineDeeplinkWithDate,
   MEDICINE_TRACKER_DEEPLINK,
@@ -32,8 +33,13 @@ const COUNT_SINCE_PREVIOUS_STATUSES = new Set([
   'overdue',
 ]);
 
-/** A day count given as a number or a text, or undefined when it is unreadable. */
-export const readDayCountValue = readDecimal;
+/**
+ * A day count given as a number or a text, or undefined when it is unreadable; a count
+ * whose shortest form would be exponent notation (5e-324) is unreadable too.
+ */
+export function readDayCountValue(value: unknown): number | undefined {
+  return readPlainDecimalNumber(readDecimal(value));
+}
 
 /** The dose card's days badge: "3d", "1.5d", "0d" for a negative count, or empty. */
 export function getDoseProgressLabel(
@@ -159,6 +165,17 @@ function mapOutOfMedication(
   };
 }
 
+/** The score and its unit ("85%"); none without a score or for one beyond plain digits. */
+function scoreTextOf(score: {
+  score?: number;
+  unit?: string;
+}): string | undefined {
+  const value = readPlainDecimalNumber(score.score);
+  return value === undefined
+    ? undefined
+    : `${String(value)}${score.unit ?? '%'}`;
+}
+
 /** The hub screen's model of one hub record; reads nothing but its input. */
 export function mapGLPHubDataToUiModel(data: GLPHubData): GLPHubUiModel {
   const medication = data.activeMedication;
@@ -190,12 +207,7 @@ export function mapGLPHubDataToUiModel(data: GLPHubData): GLPHubUiModel {
           data: {
             title: adherenceScore.title,
             description: adherenceScore.description,
-            scoreText:
-              adherenceScore.score === undefined
-                ? undefined
-                : `${String(adherenceScore.score)}${
-                    adherenceScore.unit ?? '%'
-                  }`,
+            scoreText: scoreTextOf(adherenceScore),
             trendText: adherenceScore.trendLabel,
           },
         }
