@@ -46,6 +46,20 @@ async function main() {
     client.getIntegrationByName('MobileReplay')?.options,
     'mobile replay is not running',
   );
+  // The SDK's defaults that report and describe a crash are all installed.
+  for (const name of [
+    'ReactNativeErrorHandlers',
+    'NativeLinkedErrors',
+    'Breadcrumbs',
+    'Dedupe',
+    'HttpContext',
+    'Release',
+    'DeviceContext',
+    'DebugMeta',
+    'MobileReplay',
+  ]) {
+    assert.ok(client.getIntegrationByName(name), `${name} is not installed`);
+  }
   const native = record.nativeInitOptions;
   assert.ok(native, 'the native SDK was not started');
   assert.equal(native.dsn, DSN);
