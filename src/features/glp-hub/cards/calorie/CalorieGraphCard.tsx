@@ -311,9 +311,11 @@ const styles = StyleSheet.create({
   },
   chartRow: { flexDirection: 'row' },
   dimmed: { opacity: 0.2 },
+  // Level with the bar columns, which stand at the foot of the taller bar row.
   yAxis: {
     width: Y_AXIS_WIDTH,
     height: CALORIE_BAR_SCALE,
+    marginTop: CHART_AREA_HEIGHT - X_AXIS_HEIGHT - CALORIE_BAR_SCALE,
     justifyContent: 'space-between',
   },
   axisLabel: {
