@@ -286,7 +286,7 @@ export function PreviewApp({
             <h2>Registered screens</h2>
             <ScreenList screens={screens} current={screen} />
             {isRegistered ? <LaunchPropertiesForm settings={settings} /> : null}
-            {isRegistered ? <HostEventsPanel screen={screen} /> : null}
+            <HostEventsPanel screen={isRegistered ? screen : null} />
           </aside>
           <PhoneFrame
             screen={isRegistered ? screen : null}

@@ -18,6 +18,16 @@ const ACCESSIBILITY_ALLOW_LIST = [
       "The error view's subtext is grey500 (#817676) on the page background grey50 (#f5f4f4), about 4:1; the design tokens fix both colours.",
     matches: contrastOf('#817676', '#f5f4f4'),
   },
+  {
+    reason:
+      "The hub cards' secondary texts (calorie title and axis labels, symptom severity, weight summary title, the calorie card's failure text) are grey500 (#817676) on the card colour white, about 4.4:1; the design tokens fix both colours.",
+    matches: contrastOf('#817676', '#ffffff'),
+  },
+  {
+    reason:
+      "The prediction status note's text is grey500 (#817676) on sage50 (#d4f3ea), about 3.7:1; the design tokens fix both colours.",
+    matches: contrastOf('#817676', '#d4f3ea'),
+  },
 ];
 
 module.exports = { ACCESSIBILITY_ALLOW_LIST };
