@@ -20,7 +20,7 @@ const ACCESSIBILITY_ALLOW_LIST = [
   },
   {
     reason:
-      "The hub cards' secondary texts (calorie title and axis labels, symptom severity, weight summary title, the calorie card's failure text) are grey500 (#817676) on the card colour white, about 4.4:1; the design tokens fix both colours.",
+      'Secondary text (colors.textSecondary, grey500 #817676) on cards (palette.cardColor, #ffffff) is about 4.4:1; the design tokens fix both colours, and the appetite chart and insight titles use them as given.',
     matches: contrastOf('#817676', '#ffffff'),
   },
   {
