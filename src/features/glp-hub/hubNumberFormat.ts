@@ -44,15 +44,13 @@ export function readDrawnNumber(value: number | undefined): number | undefined {
 }
 
 /**
- * The number when its shortest decimal form ("1.5", "0.000001") is plain digits; one
- * that would need exponent notation ("5e-324", "1e+21"), or is not finite, is undefined.
+ * A number in its shortest decimal form (3, 1.5, 82.4), or undefined when it is not finite
+ * or that form would be written with an exponent (5e-324, 1e+21): no person reads those.
  */
-export function readPlainDecimalNumber(
-  value: number | undefined,
-): number | undefined {
-  return value !== undefined &&
-    Number.isFinite(value) &&
-    !/e/i.test(String(value))
-    ? value
-    : undefined;
+export function formatShortestDecimal(value: unknown): string | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    return undefined;
+  }
+  const text = String(value);
+  return /e/i.test(text) ? undefined : text;
 }

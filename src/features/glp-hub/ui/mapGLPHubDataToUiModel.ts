@@ -8,7 +8,7 @@ import type {
 } from '../data/glpHubRecordTypes';
 import { tryParseServerDate } from '../data/serverDate';
 import { readDecimal } from '../data/wireReaders';
-import { readPlainDecimalNumber } from '../hubNumberFormat';
+import { formatShortestDecimal } from '../hubNumberFormat';
 import {
   getMedicineDeeplinkWithDate,
   MEDICINE_TRACKER_DEEPLINK,
@@ -33,13 +33,8 @@ const COUNT_SINCE_PREVIOUS_STATUSES = new Set([
   'overdue',
 ]);
 
-/**
- * A day count given as a number or a text, or undefined when it is unreadable; a count
- * whose shortest form would be exponent notation (5e-324) is unreadable too.
- */
-export function readDayCountValue(value: unknown): number | undefined {
-  return readPlainDecimalNumber(readDecimal(value));
-}
+/** A day count given as a number or a text, or undefined when it is unreadable. */
+export const readDayCountValue = readDecimal;
 
 /** The dose card's days badge: "3d", "1.5d", "0d" for a negative count, or empty. */
 export function getDoseProgressLabel(
@@ -59,7 +54,12 @@ export function getDoseProgressLabel(
   if (days === undefined) {
     return '';
   }
-  return days < 0 ? '0d' : `${String(days)}d`;
+  if (days < 0) {
+    return '0d';
+  }
+  // A count only an exponent can write (5e-324) reads as no count at all.
+  const text = formatShortestDecimal(days);
+  return text === undefined ? '' : `${text}d`;
 }
 
 /** The first button whose action, lower-cased but not trimmed, matches. */
@@ -98,6 +98,15 @@ export function getAddDoseDeeplink(
   return nextDoseAt
     ? getMedicineDeeplinkWithDate(nextDoseAt.getTime())
     : MEDICINE_TRACKER_DEEPLINK;
+}
+
+/** The score followed by its unit ("%" by default); none for a score no one can read. */
+export function getAdherenceScoreText(
+  score: number | undefined,
+  unit: string | undefined,
+): string | undefined {
+  const number = formatShortestDecimal(score);
+  return number === undefined ? undefined : `${number}${unit ?? '%'}`;
 }
 
 const preferDisplayName = (medication: GLPActiveMedication) =>
@@ -165,17 +174,6 @@ function mapOutOfMedication(
   };
 }
 
-/** The score and its unit ("85%"); none without a score or for one beyond plain digits. */
-function scoreTextOf(score: {
-  score?: number;
-  unit?: string;
-}): string | undefined {
-  const value = readPlainDecimalNumber(score.score);
-  return value === undefined
-    ? undefined
-    : `${String(value)}${score.unit ?? '%'}`;
-}
-
 /** The hub screen's model of one hub record; reads nothing but its input. */
 export function mapGLPHubDataToUiModel(data: GLPHubData): GLPHubUiModel {
   const medication = data.activeMedication;
@@ -207,7 +205,10 @@ export function mapGLPHubDataToUiModel(data: GLPHubData): GLPHubUiModel {
           data: {
             title: adherenceScore.title,
             description: adherenceScore.description,
-            scoreText: scoreTextOf(adherenceScore),
+            scoreText: getAdherenceScoreText(
+              adherenceScore.score,
+              adherenceScore.unit,
+            ),
             trendText: adherenceScore.trendLabel,
           },
         }
