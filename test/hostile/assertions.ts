@@ -68,7 +68,7 @@ export type CleanOptions<T> = {
    * value. Every string, number and Date found in it is checked.
    */
   texts?: (value: T) => unknown;
-  /** The wire input: its own unclean texts may be shown as they came. */
+  /** The wire input: its own unclean texts and infinite numbers may pass as they came. */
   input?: unknown;
   /** Default true: every number found must be finite. */
   finiteNumbers?: boolean;
@@ -103,13 +103,21 @@ export function valueFaults<T>(
 ): string[] {
   const { texts, input, finiteNumbers = true, ignoreKeys = [] } = options;
   const passedThrough = input === undefined ? [] : uncleanTextsOf(input);
+  // ±Infinity that the body itself held (as 1e999) may be passed on as it came.
+  const passedNumbers = new Set(
+    input === undefined
+      ? []
+      : collectLeaves(input)
+          .map(({ leaf }) => leaf)
+          .filter(leaf => typeof leaf === 'number' && !Number.isFinite(leaf)),
+  );
   const faults: string[] = [];
   for (const { path, leaf } of collectLeaves(texts ? texts(value) : value)) {
     if (ignoreKeys.includes(path.slice(path.lastIndexOf('.') + 1))) {
       continue;
     }
     if (typeof leaf === 'number') {
-      if (finiteNumbers && !Number.isFinite(leaf)) {
+      if (finiteNumbers && !Number.isFinite(leaf) && !passedNumbers.has(leaf)) {
         faults.push(`${path} is ${leaf}`);
       }
     } else if (leaf instanceof Date) {

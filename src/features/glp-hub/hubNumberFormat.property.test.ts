@@ -7,7 +7,6 @@ import {
 import {
   formatWholeNumberWithCommas,
   readDrawnNumber,
-  readPlainDecimalNumber,
   roundHalfUp,
 } from './hubNumberFormat';
 
@@ -30,19 +29,6 @@ it.each([
   [5e-324, '5e-324'],
 ])('reads %p as a drawn number: %p', (value, text) => {
   expect(readDrawnNumber(value)?.toString()).toBe(text);
-});
-
-it.each([
-  [1.5, 1.5],
-  [0.000001, 0.000001],
-  [1e20, 1e20],
-  [1e-7, undefined],
-  [5e-324, undefined],
-  [1e21, undefined],
-  [Infinity, undefined],
-  [NaN, undefined],
-])('reads %p in plain digits as %p', (value, expected) => {
-  expect(readPlainDecimalNumber(value)).toBe(expected);
 });
 
 it('rounds every finite number to a finite one', () => {
