@@ -119,11 +119,17 @@ const answer = fc.record({
   ),
 });
 
-// What would break a failure text's one readable line.
-// eslint-disable-next-line no-control-regex
-const LINE_BREAKING = new RegExp(
-  '[\\u0000-\\u001f\\u007f-\\u009f\\u2028\\u2029]',
-);
+/** Whether a failure text holds what would break its one readable line. */
+const breaksLine = (text: string) =>
+  [...text].some(c => {
+    const code = c.charCodeAt(0);
+    return (
+      code < 0x20 ||
+      (code >= 0x7f && code <= 0x9f) ||
+      code === 0x2028 ||
+      code === 0x2029
+    );
+  });
 
 const everyText = (error: unknown) => {
   const e = error as Error;
@@ -154,7 +160,7 @@ function checkOutcome(outcome: Outcome<unknown>, token: string) {
   }
   if (!outcome.ok) {
     expect(everyText(outcome.error)).not.toContain(token);
-    expect((outcome.error as Error).message).not.toMatch(LINE_BREAKING);
+    expect(breaksLine((outcome.error as Error).message)).toBe(false);
     // The fake network never fails: a NoNetworkError would be a refusal misread.
     expect(outcome.error).not.toBeInstanceOf(NoNetworkError);
   }
