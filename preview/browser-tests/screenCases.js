@@ -11,6 +11,17 @@
  * }>}
  */
 const SCREEN_CASES = {
+  GLPWeightForecast: {
+    props: { source: 'GLP_Hub' },
+    modes: {
+      full: {
+        texts: ['Confirm your details', 'Sex Assigned at Birth', 'Continue'],
+      },
+      // Without a profile the wizard starts empty, and still asks.
+      standalone: { texts: ['Confirm your details', 'Age', 'Continue'] },
+      'signed-out': { texts: ['Confirm your details', 'Age', 'Continue'] },
+    },
+  },
   // Example of a row, once the hub is registered:
   // GLPHub: {
   //   props: { medicineId: 12, medicineLabel: 'Semaglutide' },
