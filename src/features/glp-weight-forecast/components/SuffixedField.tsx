@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Lets the field give way to its suffix where inputs have a preferred width.
+    minWidth: 0,
     ...typography.p1,
     fontFamily: fontFamily.medium,
     fontWeight: fontWeight.medium,

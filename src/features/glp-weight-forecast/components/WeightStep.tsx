@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   input: {
+    minWidth: 0,
     ...typography.h4,
     fontFamily: fontFamily.medium,
     fontWeight: fontWeight.medium,
