@@ -6,11 +6,6 @@ import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import { getHost } from '../../../test/host';
 import { GLPWeightForecastRoot } from './GLPWeightForecastRoot';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 let fake: FakeFetch;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 let backHandlers: BackListener[];
