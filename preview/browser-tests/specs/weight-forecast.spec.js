@@ -44,13 +44,13 @@ test('completes the wizard in kg and leaves with the profile refreshed and today
 }) => {
   await openWizard(page);
   await expect(phone(page).getByLabel('Age')).toHaveValue('34');
-  await expect(button(page, 'Female')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Female')).toHaveAttribute('aria-pressed', 'true');
   await checkAccessibility(page);
   await shot(page, 'weight-forecast-step-1-details');
 
   await continueToWeight(page);
   await expect(phone(page).getByLabel('Current weight')).toHaveValue('82.4');
-  await expect(button(page, 'Kg')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Kg')).toHaveAttribute('aria-pressed', 'true');
   await checkAccessibility(page);
   await shot(page, 'weight-forecast-step-2-weight');
 
@@ -88,7 +88,7 @@ test('completes the wizard in lbs with an HbA1c, sending kilograms with two deci
   await button(page, 'Lbs').click();
   await expect(phone(page).getByLabel('Current weight')).toHaveValue('181.7');
   await phone(page).getByLabel('Current weight').fill('154.3');
-  await expect(button(page, 'Lbs')).toHaveAttribute('aria-selected', 'true');
+  await expect(button(page, 'Lbs')).toHaveAttribute('aria-pressed', 'true');
   await shot(page, 'weight-forecast-step-2-weight-lbs');
 
   await continueToDiabetes(page);

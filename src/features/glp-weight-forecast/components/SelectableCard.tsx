@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { dravoTheme } from '../../../design/theme';
+import { selectedButtonState } from './selectedButtonState';
 
 const { palette, shapes, spacing } = dravoTheme;
 
@@ -37,7 +38,7 @@ export function SelectableCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ selected }}
+        {...selectedButtonState(selected)}
         onPress={onPress}
         style={({ pressed }) => [
           styles.pressable,

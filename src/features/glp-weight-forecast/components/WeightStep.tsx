@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dravoTheme } from '../../../design/theme';
+import { selectedButtonState } from './selectedButtonState';
 import {
   GLP_WEIGHT_FORECAST_QUESTIONS,
   UNIT_CHIPS,
@@ -27,7 +28,7 @@ export function UnitChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...selectedButtonState(selected)}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >

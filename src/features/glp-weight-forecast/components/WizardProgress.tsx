@@ -11,7 +11,9 @@ export function WizardProgress({ step }: { step: number }) {
     <View
       style={styles.row}
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={`Step ${step} of 3`}
+      accessibilityValue={{ min: 0, max: 3, now: step }}
       testID="wizard-progress"
     >
       {SEGMENTS.map(n => (
