@@ -1,32 +1,19 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred, flushPromises } from '../../../test/deferred';
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
+import {
+  hardwareBackListenerCount,
+  pressHardwareBack,
+} from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import { GLPWeightForecastRoot } from './GLPWeightForecastRoot';
 
 let fake: FakeFetch;
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackListener[];
 beforeEach(() => {
   fake = installFakeFetch();
-  backHandlers = [];
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return {
-        remove: () => {
-          backHandlers = backHandlers.filter(h => h !== handler);
-        },
-      };
-    });
 });
-afterEach(() => {
-  fake.restore();
-  jest.restoreAllMocks();
-});
+afterEach(() => fake.restore());
 
 const mainButton = (label = 'Continue') =>
   screen.getByRole('button', { name: label });
@@ -44,12 +31,10 @@ async function toStep3() {
   expect(screen.getByText('Do you have diabetes?')).toBeOnTheScreen();
 }
 
-function pressHardwareBack() {
-  let consumed: boolean | null | undefined = false;
+function pressBack() {
+  let consumed = false;
   act(() => {
-    consumed = [...backHandlers]
-      .reverse()
-      .some(handler => handler({} as never));
+    consumed = pressHardwareBack();
   });
   expect(consumed).toBe(true);
 }
@@ -195,7 +180,7 @@ it('shows an HbA1c message in the dock line when the status has no field', async
 
 it.each([
   ['Back', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-  ['the hardware back', pressHardwareBack],
+  ['the hardware back', pressBack],
 ])('%s moves back on step 2 and closes on step 1', async (_name, back) => {
   await openWizard();
   fireEvent.press(mainButton());
@@ -217,7 +202,7 @@ it('closes at once from step 2, through the given onClose when there is one', as
 
 it('stops listening to the hardware back when it goes away', async () => {
   await openWizard();
-  expect(backHandlers).toHaveLength(1);
+  expect(hardwareBackListenerCount()).toBe(1);
   screen.unmount();
-  expect(backHandlers).toHaveLength(0);
+  expect(hardwareBackListenerCount()).toBe(0);
 });

@@ -90,6 +90,7 @@ describe('units', () => {
     ['', 'kg', 'lb', ''],
     ['heavy', 'kg', 'lb', 'heavy'],
     ['70', 'kg', 'kg', '70'],
+    ['1.7e308', 'kg', 'lb', '1.7e308'],
   ] as const)('%j in %s becomes %j in %s', (text, from, to, expected) => {
     expect(convertWeightText(text, from, to)).toBe(expected);
   });
@@ -109,6 +110,8 @@ describe('units', () => {
     [70, '70.0'],
     [82.45, '82.5'],
     [154.32, '154.3'],
+    [1e21, '1000000000000000000000.0'],
+    [Infinity, ''],
   ])('%p is displayed as %j', (value, expected) => {
     expect(formatWeightDisplay(value)).toBe(expected);
   });

@@ -125,9 +125,21 @@ export function convertWeightFromKg(
   return unit === 'lb' ? weightKg * KG_TO_LB : weightKg;
 }
 
-/** Rounded to one decimal and always written with it: 70 is "70.0". */
+/** Rounded to one decimal and always written with it: 70 is "70.0"; "" when not finite. */
 export function formatWeightDisplay(weight: number): string {
-  return (Math.round(weight * 10) / 10).toFixed(1);
+  if (!Number.isFinite(weight)) {
+    return '';
+  }
+  const tenths = Math.round(weight * 10) / 10;
+  const text = Number.isFinite(tenths) ? tenths.toFixed(1) : '';
+  // From 1e21 on, toFixed writes an exponent; such a weight is still written out in full.
+  return text !== '' && !/e/i.test(text)
+    ? text
+    : weight.toLocaleString('en-US', {
+        useGrouping: false,
+        minimumFractionDigits: 1,
+        maximumFractionDigits: 1,
+      });
 }
 
 /** Kilograms as sent to the server: at most two decimals. */
@@ -161,9 +173,11 @@ export function convertWeightText(
   if (value === undefined || from === to) {
     return weight;
   }
-  return formatWeightDisplay(
+  const converted = formatWeightDisplay(
     convertWeightFromKg(convertWeightToKg(value, from), to),
   );
+  // A weight too large to convert stays as typed.
+  return converted === '' ? weight : converted;
 }
 
 /** What the profile offers to prefill, read from the host's record. */
@@ -199,7 +213,8 @@ export function mapProfileToPrefill(
   const weightKg = readNumber(record.currentWeightKg);
   const age = readNumber(record.age);
   return {
-    age: isPositive(age) ? String(age) : '',
+    // An age that would be written with an exponent is no age at all.
+    age: isPositive(age) && !/e/i.test(String(age)) ? String(age) : '',
     gender: normalizeGender(record.gender),
     weightKg: isPositive(weightKg) ? weightKg : undefined,
     weightUnit: normalizeWeightUnit(record.weightUnit),
