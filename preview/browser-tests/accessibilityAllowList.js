@@ -18,6 +18,18 @@ const ACCESSIBILITY_ALLOW_LIST = [
       "The error view's subtext is grey500 (#817676) on the page background grey50 (#f5f4f4), about 4:1; the design tokens fix both colours.",
     matches: contrastOf('#817676', '#f5f4f4'),
   },
+  {
+    reason:
+      "The weight forecast's field suffixes, unselected unit chip and HbA1c hint are grey500 (#817676) on card white grey10 (#ffffff), about 4.4:1; the design tokens fix both colours.",
+    matches: contrastOf('#817676', '#ffffff'),
+  },
+  {
+    reason:
+      "The weight forecast's error texts are redNoName (#f20e56): under the HbA1c field on grey10 (#ffffff), about 4.2:1, and in the dock on backgroundPrimary (#f5f4f4); the design tokens fix the colours.",
+    matches: (violation, node) =>
+      contrastOf('#f20e56', '#ffffff')(violation, node) ||
+      contrastOf('#f20e56', '#f5f4f4')(violation, node),
+  },
 ];
 
 module.exports = { ACCESSIBILITY_ALLOW_LIST };

@@ -156,6 +156,38 @@ test.describe('when the server refuses the HbA1c', () => {
   });
 });
 
+test.describe('when the server is down', () => {
+  test.use({
+    expectApiFailures: true,
+    allowConsole: [/the server responded with a status of 500/],
+  });
+
+  test('says so above the button, and going back removes it', async ({
+    page,
+  }) => {
+    await openWizard(page);
+    await continueToWeight(page);
+    await continueToDiabetes(page);
+    await button(page, 'None').click();
+    await page.getByRole('radio', { name: /Failing/ }).check();
+    await button(page, 'Build My Forecast').click();
+    const failure = phone(page).getByText(
+      'Something went wrong. Please try again.',
+    );
+    await expect(failure).toBeVisible();
+    await checkAccessibility(page);
+    await shot(page, 'weight-forecast-step-3-failed');
+    await expectLog(page, ['PUT /core/v1/profile/me', 'answered 500']);
+    await expect(
+      hostLog(page).getByText('TarvonProfile.refreshProfile'),
+    ).toHaveCount(0);
+    await button(page, 'Back').click();
+    await expect(phone(page).getByLabel('Step 2 of 3')).toBeVisible();
+    await continueToDiabetes(page);
+    await expect(failure).toHaveCount(0);
+  });
+});
+
 test('closes halfway without saving anything', async ({ page }) => {
   await openWizard(page);
   await continueToWeight(page);
