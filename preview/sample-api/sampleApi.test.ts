@@ -131,7 +131,7 @@ describe('the sample API', () => {
     });
   });
 
-  it('serves the fixtures\' images as files, without logging them', async () => {
+  it("serves the fixtures' images as files, without logging them", async () => {
     const response = await fetch(`${base}images/placeholder.png`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/png');
