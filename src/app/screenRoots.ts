@@ -1,4 +1,5 @@
 import { GLPWeightForecastRoot } from '../features/glp-weight-forecast';
+import { WeightGrowthHookRoot } from '../features/weight-growth-hook';
 import type { ScreenRoots } from './registration';
 
 /**
@@ -6,5 +7,6 @@ import type { ScreenRoots } from './registration';
  * so it must only be loaded after the crash reporter has started.
  */
 export const SCREEN_ROOTS: ScreenRoots = {
+  WeightGrowthHookRoot,
   GLPWeightForecastRoot,
 };
