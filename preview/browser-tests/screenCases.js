@@ -11,6 +11,14 @@
  * }>}
  */
 const SCREEN_CASES = {
+  WeightGrowthHook: {
+    modes: {
+      full: { texts: ['Your weight has levelled off', 'Show me'] },
+      // Without a sign-in the content never loads, and the nudge shows nothing.
+      standalone: { texts: [] },
+      'signed-out': { texts: [] },
+    },
+  },
   GLPWeightForecast: {
     props: { source: 'GLP_Hub' },
     modes: {

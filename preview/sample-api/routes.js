@@ -196,4 +196,11 @@ module.exports = [
     fixtures: { 'hba1c-rejected': 'diabetesProfile.hba1cRejected.json' },
     respond: answerDiabetesProfile,
   },
+  {
+    method: 'GET',
+    path: 'core/v1/body_measurement/weight_plateaued_screen_info',
+    fixture: 'weightGrowthHook.json',
+    emptyFixture: 'weightGrowthHook.empty.json',
+    fixtures: { hostile: 'weightGrowthHook.hostile.json' },
+  },
 ];
