@@ -20,7 +20,7 @@ const ACCESSIBILITY_ALLOW_LIST = [
   },
   {
     reason:
-      "The weight forecast's field suffixes, unselected unit chip and HbA1c hint are grey500 (#817676) on card white grey10 (#ffffff), about 4.4:1; the design tokens fix both colours.",
+      'Secondary text (colors.textSecondary, grey500 #817676) on cards (palette.cardColor, #ffffff) is about 4.4:1; the design tokens fix both colours, and the appetite chart and insight titles use them as given.',
     matches: contrastOf('#817676', '#ffffff'),
   },
   {

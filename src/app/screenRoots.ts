@@ -1,3 +1,6 @@
+import { AppetiteConsistencyIntro } from '../features/appetite/AppetiteConsistencyIntro';
+import { AppetiteExpertConsult } from '../features/appetite/AppetiteExpertConsult';
+import { AppetiteIntakeInsight } from '../features/appetite/AppetiteIntakeInsight';
 import { GLPWeightForecastRoot } from '../features/glp-weight-forecast';
 import { WeightGrowthHookRoot } from '../features/weight-growth-hook';
 import type { ScreenRoots } from './registration';
@@ -7,6 +10,9 @@ import type { ScreenRoots } from './registration';
  * so it must only be loaded after the crash reporter has started.
  */
 export const SCREEN_ROOTS: ScreenRoots = {
+  AppetiteConsistencyIntro,
+  AppetiteIntakeInsight,
+  AppetiteExpertConsult,
   WeightGrowthHookRoot,
   GLPWeightForecastRoot,
 };
