@@ -30,6 +30,11 @@ const ACCESSIBILITY_ALLOW_LIST = [
       contrastOf('#f20e56', '#ffffff')(violation, node) ||
       contrastOf('#f20e56', '#f5f4f4')(violation, node),
   },
+  {
+    reason:
+      'The weight-log nudge\'s "You" bubble writes grey10 (#ffffff) on grey500 (#817676), about 4.4:1; the design tokens fix both colours.',
+    matches: contrastOf('#ffffff', '#817676'),
+  },
 ];
 
 module.exports = { ACCESSIBILITY_ALLOW_LIST };

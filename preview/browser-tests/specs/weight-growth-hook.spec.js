@@ -40,12 +40,14 @@ test('goes from the sheet to the page and logs today’s weight through the host
   await shot(page, 'weight-growth-hook-sheet');
 
   await button(page, 'Show me').click();
-  await expect(phone(page).getByText('Your weight story so far')).toBeVisible();
+  await expect(
+    page.getByRole('dialog', { name: 'Your weight story so far' }),
+  ).toBeVisible();
   await expect(phone(page).getByText('Weekly weigh-ins')).toBeVisible();
   await expect(phone(page).getByText('82.4 kg')).toBeVisible();
   await expect(phone(page).getByText('You', { exact: true })).toBeVisible();
   await expect(phone(page).getByText('Today', { exact: true })).toBeVisible();
-  await expect(phone(page).getByText('4 kg')).toBeVisible();
+  await expect(phone(page).getByText('4 kg', { exact: true })).toBeVisible();
   await expect(button(page, 'Show me')).toHaveCount(0);
   await expectLog(page, [
     '"bottom_sheet":"show_me_click"',
@@ -128,10 +130,13 @@ test('draws what it can of hostile values, and a link-less button does nothing',
   ).toHaveCount(0);
 });
 
-test('shows nothing without the host, and the back press still closes', async ({
+test('shows nothing without the host, where the content cannot load', async ({
   page,
 }) => {
   await openScreen(page, SCREEN, { host: 'standalone' });
-  await expect(phone(page).getByRole('button')).toHaveCount(0);
+  await expectLog(page, ['no host modules installed']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Hardware back' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await shot(page, 'weight-growth-hook-standalone');
 });

@@ -11,6 +11,8 @@ import {
 
 const { palette, shapes, typography, fontFamily } = dravoTheme;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+// Names the window for screen readers when the server sent no title.
+export const WEIGHT_STORY_LABEL = 'Weight story';
 
 export type WeightGrowthHookBottomSheetProps = {
   visible: boolean;
@@ -47,6 +49,7 @@ export function WeightGrowthHookBottomSheet({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel={data.title.trim() || WEIGHT_STORY_LABEL}
     >
       <View style={styles.scrim}>
         <Pressable

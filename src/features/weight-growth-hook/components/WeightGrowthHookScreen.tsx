@@ -19,6 +19,7 @@ import { FormattedText } from '../../../design/formattedText';
 import { CrossIcon } from '../../../design/icons/CrossIcon';
 import { dravoTheme } from '../../../design/theme';
 import { WeightGrowthHookChart } from '../chart/WeightGrowthHookChart';
+import { WEIGHT_STORY_LABEL } from './WeightGrowthHookBottomSheet';
 import { mapGraphToChartViewData } from '../chart/weightGrowthHookChartGeometry';
 import type { WeightGrowthHookContent } from '../data/weightGrowthHookTypes';
 import {
@@ -86,6 +87,8 @@ function PageBody({
         style={styles.scroll}
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
+        // Its rows hold no control, so the body itself takes keyboard focus to scroll.
+        focusable
       >
         <Text style={styles.title}>{data.title}</Text>
         <View style={styles.card}>
@@ -159,6 +162,7 @@ export function WeightGrowthHookScreen({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel={data.title.trim() || WEIGHT_STORY_LABEL}
     >
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PageBody data={data} onClose={onClose} />
