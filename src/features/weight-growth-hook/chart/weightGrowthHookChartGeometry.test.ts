@@ -130,6 +130,112 @@ describe('drawings', () => {
   );
 });
 
+describe('exact path texts', () => {
+  type PathRow = {
+    values: number[];
+    predicted: number;
+    plotWidth: number;
+    actualPath: string;
+    actualArea: string;
+    predictedLine: string;
+    predictedArea: string;
+  };
+  it.each<[string, PathRow]>([
+    [
+      'no weights',
+      {
+        values: [],
+        predicted: 80,
+        plotWidth: 300,
+        actualPath: '',
+        actualArea: '',
+        predictedLine: '',
+        predictedArea: '',
+      },
+    ],
+    [
+      'one weight',
+      {
+        values: [90.3],
+        predicted: 85,
+        plotWidth: 300,
+        actualPath: 'M 139.5 47.68',
+        actualArea: '',
+        predictedLine: 'M 139.5 124',
+        predictedArea: '',
+      },
+    ],
+    [
+      'two weights',
+      {
+        values: [72.4, 71],
+        predicted: 68.5,
+        plotWidth: 300,
+        actualPath: 'M 7 44.8 C 139.5 44.8, 139.5 70, 272 70',
+        actualArea:
+          'M 7 44.8 C 139.5 44.8, 139.5 70, 272 70 L 272 160 L 7 160 Z',
+        predictedLine: 'M 7 44.8 C 139.5 44.8, 139.5 115, 272 115',
+        predictedArea:
+          'M 7 44.8 C 139.5 44.8, 139.5 115, 272 115 L 272 160 L 7 160 Z',
+      },
+    ],
+    [
+      'three weights',
+      {
+        values: [82, 81, 80],
+        predicted: 76,
+        plotWidth: 300,
+        actualPath:
+          'M 7 23.2 C 73.25 23.2, 73.25 37.6, 139.5 37.6 C 205.75 37.6, 205.75 52, 272 52',
+        actualArea:
+          'M 7 23.2 C 73.25 23.2, 73.25 37.6, 139.5 37.6 C 205.75 37.6, 205.75 52, 272 52 L 272 160 L 7 160 Z',
+        predictedLine:
+          'M 7 23.2 C 73.25 23.2, 73.25 88, 139.5 88 C 205.75 88, 205.75 109.6, 272 109.6',
+        predictedArea:
+          'M 7 23.2 C 73.25 23.2, 73.25 88, 139.5 88 C 205.75 88, 205.75 109.6, 272 109.6 L 272 160 L 7 160 Z',
+      },
+    ],
+    [
+      'a weight above the scale, on a plot narrower than its insets',
+      {
+        values: [81.6, 95.5],
+        predicted: 90,
+        plotWidth: 20,
+        actualPath: 'M 7 112.48 C 7.5 112.48, 7.5 16, 8 16',
+        actualArea: 'M 7 112.48 C 7.5 112.48, 7.5 16, 8 16 L 8 160 L 7 160 Z',
+        predictedLine: 'M 7 112.48 C 7.5 112.48, 7.5 52, 8 52',
+        predictedArea:
+          'M 7 112.48 C 7.5 112.48, 7.5 52, 8 52 L 8 160 L 7 160 Z',
+      },
+    ],
+    [
+      'no predicted weight',
+      {
+        values: [80, 79],
+        predicted: 0,
+        plotWidth: 100,
+        actualPath: 'M 7 88 C 39.5 88, 39.5 106, 72 106',
+        actualArea: 'M 7 88 C 39.5 88, 39.5 106, 72 106 L 72 160 L 7 160 Z',
+        predictedLine: '',
+        predictedArea: '',
+      },
+    ],
+  ])('%s', (_name, row) => {
+    const drawing = drawingOf(graph(row.values, row.predicted), row.plotWidth);
+    expect({
+      actualPath: drawing.actualPath,
+      actualArea: drawing.actualArea,
+      predictedLine: drawing.predictedLine,
+      predictedArea: drawing.predictedArea,
+    }).toEqual({
+      actualPath: row.actualPath,
+      actualArea: row.actualArea,
+      predictedLine: row.predictedLine,
+      predictedArea: row.predictedArea,
+    });
+  });
+});
+
 describe('pieces', () => {
   it.each([
     [[], 80, []],
