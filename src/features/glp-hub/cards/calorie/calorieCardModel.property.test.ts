@@ -10,6 +10,7 @@ import {
 } from '../../../../../test/hostile';
 import { createGLPHubDataRepository } from '../../data/glpHubDataRepository';
 import { mapCalorieTrendToCardUi } from './calorieCardModel';
+import { createRenderBars, getDrawnBar } from './calorieChartBars';
 
 // Local noon; the trend's seven days are 4 to 10 March 2024.
 const NOW = new Date(2024, 2, 10, 12);
@@ -84,10 +85,16 @@ function page(calories: unknown[], metadata: object, headline: object) {
   };
 }
 
+// The card's model and the bars the card draws from it.
+const loadDrawnCard = async () => {
+  const card = await loadCard();
+  return { card, bars: createRenderBars(card.data.chart).map(getDrawnBar) };
+};
+
 it('maps any insights page to a clean calorie card or a clean failure', async () => {
   await fc.assert(
     fc.asyncProperty(wireBody(INSIGHTS_PAGE), async body => {
-      expectClean(await runWithBody(body, loadCard), { input: body });
+      expectClean(await runWithBody(body, loadDrawnCard), { input: body });
     }),
     fuzzParams(1030),
   );
