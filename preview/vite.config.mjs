@@ -19,7 +19,11 @@ export const PREVIEW_ALIASES = [
     replacement: standIn('datetimepicker.tsx'),
   },
   { find: /^lottie-react-native$/, replacement: standIn('lottie.tsx') },
-  { find: /^@sentry\/react-native$/, replacement: standIn('sentry.ts') },
+  // The package root and the two entry points that src/app/crashReporting.ts imports.
+  {
+    find: /^@sentry\/react-native(\/dist\/js\/(sdk|replay\/mobilereplay))?$/,
+    replacement: standIn('sentry.ts'),
+  },
 ];
 
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp)$/i;
