@@ -75,6 +75,10 @@ module.exports = [
     method: 'POST',
     path: 'api/v1/user/screens/content',
     fixture: 'userScreensContent.json',
+    fixtures: {
+      'recurring-payment-unusable': 'userScreensContent.recurringUnusable.json',
+      'recurring-payment-long': 'userScreensContent.recurringLong.json',
+    },
     respond: pickScreens,
   },
   {
