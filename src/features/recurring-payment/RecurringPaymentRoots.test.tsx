@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Image } from 'react-native';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred, flushPromises } from '../../../test/deferred';
 import {
@@ -7,6 +7,10 @@ import {
   type FakeAnswer,
   type FakeFetch,
 } from '../../../test/fakeFetch';
+import {
+  hardwareBackListenerCount,
+  pressHardwareBack,
+} from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import {
   PlansRecurringRoot,
@@ -14,35 +18,16 @@ import {
   RecurringPaymentRetryRoot,
 } from '.';
 
-// The native provider draws nothing until the platform reports insets.
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 let fake: FakeFetch;
-let backHandlers: Array<() => boolean | null | undefined>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   fake = installFakeFetch();
-  backHandlers = [];
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_name, handler) => {
-      backHandlers.push(handler as () => boolean);
-      return {
-        remove: () => {
-          backHandlers = backHandlers.filter(h => h !== handler);
-        },
-      };
-    });
 });
 
 afterEach(() => {
   fake.restore();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const host = () => getHost();
@@ -95,14 +80,9 @@ async function settle() {
 }
 
 function pressBack() {
-  let handled: boolean | null | undefined = false;
+  let handled = false;
   act(() => {
-    for (const handler of [...backHandlers].reverse()) {
-      handled = handler();
-      if (handled) {
-        break;
-      }
-    }
+    handled = pressHardwareBack();
   });
   return handled;
 }
@@ -313,7 +293,7 @@ describe.each([
     view.unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(closeHost()).not.toHaveBeenCalled();
-    expect(backHandlers).toHaveLength(0);
+    expect(hardwareBackListenerCount()).toBe(0);
   });
 
   it('does not close the host for a hand-over that ends after unmount', async () => {
