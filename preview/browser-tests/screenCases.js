@@ -4,6 +4,19 @@
 // a person should see. Each issue that registers a screen adds its row here. A registered
 // screen without a row is still opened in every host mode and must draw without errors.
 
+/** The recurring-payment sheets: their content, else the failure toast of each host mode. */
+function recurringPaymentCase(texts) {
+  return {
+    modes: {
+      full: { texts },
+      standalone: {
+        texts: ['TarvonAuth is not available in standalone Kesto mode.'],
+      },
+      'signed-out': { texts: ['User is not signed in.'] },
+    },
+  };
+}
+
 /**
  * @type {Record<string, {
  *   props?: Record<string, unknown>,
@@ -16,6 +29,15 @@ const SCREEN_CASES = {
   //   props: { medicineId: 12, medicineLabel: 'Semaglutide' },
   //   modes: { full: { texts: ['...'] }, standalone: { texts: ['Something went wrong'] } },
   // },
+  RecurringPaymentRenew: recurringPaymentCase([
+    'Your plan renews in',
+    'Renew now',
+  ]),
+  RecurringPaymentRetry: recurringPaymentCase([
+    "Your payment didn't go through",
+    'Retry payment',
+  ]),
+  PlansRecurring: recurringPaymentCase(['Your plan renews in', 'Renew now']),
 };
 
 const HOST_MODES = ['full', 'standalone', 'signed-out'];

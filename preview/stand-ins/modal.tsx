@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { writeHostLog } from '../app/hostLog';
-import { BackHandler } from './backHandler';
+import { addModalBackRequest } from './backHandler';
 
 export type ModalProps = {
   visible?: boolean;
@@ -25,11 +25,13 @@ const WINDOW_STYLE = {
   zIndex: 10,
   display: 'flex',
   flexDirection: 'column',
+  background: 'transparent',
 } as const;
+const OPAQUE_WINDOW_STYLE = { ...WINDOW_STYLE, background: '#fff' } as const;
 
 /**
  * Android's modal window, drawn over the phone frame's screen instead of the whole page.
- * While it shows, a hardware back goes to it first, as its back request.
+ * While it shows, a hardware back goes to it before any listener, as its back request.
  */
 export function Modal({
   visible = true,
@@ -49,18 +51,14 @@ export function Modal({
       return undefined;
     }
     onShowRef.current?.();
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        writeHostLog(
-          'platform',
-          'Modal back request',
-          onRequestCloseRef.current ? 'sent to the modal' : 'no handler',
-        );
-        onRequestCloseRef.current?.();
-        return true;
-      },
-    );
+    const subscription = addModalBackRequest(() => {
+      writeHostLog(
+        'platform',
+        'Modal back request',
+        onRequestCloseRef.current ? 'sent to the modal' : 'no handler',
+      );
+      onRequestCloseRef.current?.();
+    });
     return () => subscription.remove();
   }, [visible]);
 
@@ -71,8 +69,7 @@ export function Modal({
     <div
       data-testid="phone-modal"
       style={{
-        ...WINDOW_STYLE,
-        background: transparent ? 'transparent' : '#fff',
+        ...(transparent ? WINDOW_STYLE : OPAQUE_WINDOW_STYLE),
         animation: ANIMATIONS[animationType],
       }}
     >

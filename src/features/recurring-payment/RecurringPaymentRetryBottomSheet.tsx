@@ -78,6 +78,8 @@ export function RecurringPaymentRetryBottomSheet({
                 {/* A body taller than the half scrolls; the options stay in view. */}
                 <ScrollView
                   bounces={false}
+                  // Text only: focusable, so that keys and switches can scroll it too.
+                  focusable
                   style={styles.scroll}
                   testID="recurring-payment-retry-scroll"
                 >
