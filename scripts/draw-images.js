@@ -180,7 +180,7 @@ function paintRetry(x, y) {
 }
 
 const IMAGES = [
-  ['assets/images/review-prompt/ic_review_star.png', 96, paintStar],
+  ['assets/images/review-prompt/ic_review_star.png', 324, paintStar],
   ['preview/sample-api/images/recurring-renew.png', 144, paintRenew],
   ['preview/sample-api/images/recurring-retry.png', 144, paintRetry],
 ];

@@ -4,6 +4,7 @@ import {
   RecurringPaymentRenewRoot,
   RecurringPaymentRetryRoot,
 } from '../features/recurring-payment';
+import { ReviewPromptRoot } from '../features/review-prompt';
 
 /**
  * Every feature root that the module registers. Importing this file loads every feature,
@@ -13,4 +14,5 @@ export const SCREEN_ROOTS: ScreenRoots = {
   RecurringPaymentRenewRoot,
   RecurringPaymentRetryRoot,
   PlansRecurringRoot,
+  ReviewPromptRoot,
 };
