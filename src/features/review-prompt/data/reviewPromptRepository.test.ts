@@ -6,6 +6,7 @@ import {
   type RecordedRequest,
 } from '../../../../test/fakeFetch';
 import { getHost } from '../../../../test/host';
+import { answerSampleRequest } from '../../../../preview/sample-api/sampleApi';
 import { ApiHttpError } from '../../../network';
 import { getDefaultReviewPromptSheetConfig } from './mapReviewPromptSheetConfig';
 import {
@@ -280,5 +281,40 @@ describe('toReportedSaveError', () => {
 
   it('gives a thrown non-error a fixed message', () => {
     expect(toReportedSaveError('boom').message).toBe('The save failed.');
+  });
+});
+
+describe("the sample API's answers", () => {
+  const answerFrom = (dataSet?: string) => (request: RecordedRequest) =>
+    answerSampleRequest(request, { dataSet });
+
+  it('loads its configuration and stores the saves', async () => {
+    fake.respondWith(answerFrom());
+    const repo = repository();
+    const config = await repo.getSheetConfig('android');
+    expect(config.copy.rateTitle).toBe('How is your programme going?');
+    await repo.saveRating(42, 4, 'quarterly');
+    await repo.saveFeedback(42, 4, { reasons: ['pricing'] });
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('refuses the saves of its failing data set: the rating after a retry, the feedback at once', async () => {
+    fake.respondWith(answerFrom('review-prompt-failing-saves'));
+    const repo = repository();
+    const rating = repo.saveRating(42, 2, undefined);
+    const feedback = repo.saveFeedback(42, 2, { reasons: ['pricing'] });
+    await advance(1000);
+    await Promise.all([rating, feedback]);
+    expect(fake.requests.map(r => r.url.split('/request/')[1])).toEqual([
+      '42/rating/',
+      '42/rating/',
+      '42/feedback/',
+    ]);
+    expect(
+      report.mock.calls.map(([error, tags]) => [error.message, tags.save]),
+    ).toEqual([
+      ['Request failed with status 503.', 'rating'],
+      ['Request failed with status 400.', 'feedback'],
+    ]);
   });
 });
