@@ -38,6 +38,15 @@ const SCREEN_CASES = {
     'Retry payment',
   ]),
   PlansRecurring: recurringPaymentCase(['Your plan renews in', 'Renew now']),
+  // Without a host the configuration cannot load: the built-in texts show.
+  ReviewPrompt: {
+    props: { requestId: 42, trigger: 'dose_logged', planType: 'quarterly' },
+    modes: {
+      full: { texts: ['How is your programme going?', 'Submit'] },
+      standalone: { texts: ['Enjoying Velmora?', 'Submit'] },
+      'signed-out': { texts: ['Enjoying Velmora?', 'Submit'] },
+    },
+  },
 };
 
 const HOST_MODES = ['full', 'standalone', 'signed-out'];
