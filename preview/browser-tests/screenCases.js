@@ -4,15 +4,17 @@
 // a person should see. Each issue that registers a screen adds its row here. A registered
 // screen without a row is still opened in every host mode and must draw without errors.
 
+const STANDALONE_TOAST =
+  'TarvonAuth is not available in standalone Kesto mode.';
+const SIGNED_OUT_TOAST = 'User is not signed in.';
+
 /** The recurring-payment sheets: their content, else the failure toast of each host mode. */
 function recurringPaymentCase(texts) {
   return {
     modes: {
       full: { texts },
-      standalone: {
-        texts: ['TarvonAuth is not available in standalone Kesto mode.'],
-      },
-      'signed-out': { texts: ['User is not signed in.'] },
+      standalone: { texts: [STANDALONE_TOAST] },
+      'signed-out': { texts: [SIGNED_OUT_TOAST] },
     },
   };
 }
@@ -24,11 +26,6 @@ function recurringPaymentCase(texts) {
  * }>}
  */
 const SCREEN_CASES = {
-  // Example of a row, once the hub is registered:
-  // GLPHub: {
-  //   props: { medicineId: 12, medicineLabel: 'Semaglutide' },
-  //   modes: { full: { texts: ['...'] }, standalone: { texts: ['Something went wrong'] } },
-  // },
   RecurringPaymentRenew: recurringPaymentCase([
     'Your plan renews in',
     'Renew now',
@@ -45,6 +42,46 @@ const SCREEN_CASES = {
       full: { texts: ['How is your programme going?', 'Submit'] },
       standalone: { texts: ['Enjoying Velmora?', 'Submit'] },
       'signed-out': { texts: ['Enjoying Velmora?', 'Submit'] },
+    },
+  },
+  AppetiteConsistencyIntro: {
+    modes: {
+      full: { texts: ['Your appetite is settling into a rhythm'] },
+      standalone: { texts: [STANDALONE_TOAST] },
+      'signed-out': { texts: [SIGNED_OUT_TOAST] },
+    },
+  },
+  AppetiteIntakeInsight: {
+    modes: {
+      full: { texts: ['Your daily intake', 'Smaller portions'] },
+      standalone: { texts: [STANDALONE_TOAST] },
+      'signed-out': { texts: [SIGNED_OUT_TOAST] },
+    },
+  },
+  AppetiteExpertConsult: {
+    modes: {
+      full: { texts: ['Get a plan from a nutrition expert', 'Book a call'] },
+      standalone: { texts: [STANDALONE_TOAST] },
+      'signed-out': { texts: [SIGNED_OUT_TOAST] },
+    },
+  },
+  WeightGrowthHook: {
+    modes: {
+      full: { texts: ['Your weight has levelled off', 'Show me'] },
+      // Without a sign-in the content never loads, and the nudge shows nothing.
+      standalone: { texts: [] },
+      'signed-out': { texts: [] },
+    },
+  },
+  GLPWeightForecast: {
+    props: { source: 'GLP_Hub' },
+    modes: {
+      full: {
+        texts: ['Confirm your details', 'Sex Assigned at Birth', 'Continue'],
+      },
+      // Without a profile the wizard starts empty, and still asks.
+      standalone: { texts: ['Confirm your details', 'Age', 'Continue'] },
+      'signed-out': { texts: ['Confirm your details', 'Age', 'Continue'] },
     },
   },
 };

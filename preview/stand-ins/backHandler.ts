@@ -32,24 +32,6 @@ export const BackHandler = {
   },
 };
 
-// Shown modal windows, newest last: Android hands back to the top window before any listener.
-const modalWindows: Array<() => void> = [];
-
-/** Registers a shown modal's back request; it gets every back press while it is on top. */
-export function addModalBackRequest(onBack: () => void): {
-  remove: () => void;
-} {
-  modalWindows.push(onBack);
-  return {
-    remove: () => {
-      const index = modalWindows.lastIndexOf(onBack);
-      if (index !== -1) {
-        modalWindows.splice(index, 1);
-      }
-    },
-  };
-}
-
 export function countBackListeners(): number {
   return subscriptions.length;
 }
@@ -59,12 +41,6 @@ export function countBackListeners(): number {
  * that answers true; when none does, the platform's default (exitApp).
  */
 export function pressHardwareBack(): void {
-  const topModal = modalWindows[modalWindows.length - 1];
-  if (topModal) {
-    writeHostLog('platform', 'Hardware back', 'sent to the modal on top');
-    topModal();
-    return;
-  }
   const event = { timeStamp: Date.now() };
   for (let index = subscriptions.length - 1; index >= 0; index--) {
     const handler = subscriptions[index];

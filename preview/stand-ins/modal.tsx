@@ -1,81 +1,90 @@
+// The platform's modal window in the preview. React Native for Web puts a modal over the
+// whole page; on the phone it covers the screen only, so this one draws inside the phone
+// frame's screen. As on Android, a shown modal takes the hardware back press first and
+// answers it with onRequestClose.
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { writeHostLog } from '../app/hostLog';
-import { addModalBackRequest } from './backHandler';
+import { StyleSheet, View } from 'react-native-web';
+import { BackHandler } from './backHandler';
 
 export type ModalProps = {
   visible?: boolean;
   transparent?: boolean;
   animationType?: 'none' | 'slide' | 'fade';
+  statusBarTranslucent?: boolean;
   onRequestClose?: () => void;
   onShow?: () => void;
+  onDismiss?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
   children?: ReactNode;
-  [other: string]: unknown;
 };
 
-const ANIMATIONS = {
-  slide: 'preview-modal-slide-in 250ms ease-out',
-  fade: 'preview-modal-fade-in 250ms ease-out',
-  none: undefined,
-};
+const phoneScreen = () =>
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector<HTMLElement>('.phone-screen');
 
-const WINDOW_STYLE = {
-  position: 'absolute',
-  inset: 0,
-  zIndex: 10,
-  display: 'flex',
-  flexDirection: 'column',
-  background: 'transparent',
-} as const;
-const OPAQUE_WINDOW_STYLE = { ...WINDOW_STYLE, background: '#fff' } as const;
-
-/**
- * Android's modal window, drawn over the phone frame's screen instead of the whole page.
- * While it shows, a hardware back goes to it before any listener, as its back request.
- */
 export function Modal({
   visible = true,
   transparent = false,
-  animationType = 'none',
   onRequestClose,
   onShow,
+  onDismiss,
+  accessibilityLabel,
+  testID,
   children,
 }: ModalProps) {
-  const onRequestCloseRef = useRef(onRequestClose);
-  onRequestCloseRef.current = onRequestClose;
-  const onShowRef = useRef(onShow);
-  onShowRef.current = onShow;
+  const latest = useRef({ onRequestClose, onShow, onDismiss });
+  latest.current = { onRequestClose, onShow, onDismiss };
+  const wasVisible = useRef(false);
 
   useEffect(() => {
-    if (!visible) {
-      return undefined;
-    }
-    onShowRef.current?.();
-    const subscription = addModalBackRequest(() => {
-      writeHostLog(
-        'platform',
-        'Modal back request',
-        onRequestCloseRef.current ? 'sent to the modal' : 'no handler',
+    if (visible) {
+      wasVisible.current = true;
+      latest.current.onShow?.();
+      const subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => {
+          latest.current.onRequestClose?.();
+          return true;
+        },
       );
-      onRequestCloseRef.current?.();
-    });
-    return () => subscription.remove();
+      return () => subscription.remove();
+    }
+    if (wasVisible.current) {
+      wasVisible.current = false;
+      latest.current.onDismiss?.();
+    }
+    return undefined;
   }, [visible]);
 
   if (!visible) {
     return null;
   }
-  const content = (
-    <div
-      data-testid="phone-modal"
-      style={{
-        ...(transparent ? WINDOW_STYLE : OPAQUE_WINDOW_STYLE),
-        animation: ANIMATIONS[animationType],
-      }}
+  const window = (
+    <View
+      role="dialog"
+      aria-modal
+      aria-label={accessibilityLabel}
+      testID={testID}
+      style={[styles.window, !transparent && styles.opaque]}
     >
       {children}
-    </div>
+    </View>
   );
-  const frame = document.getElementById('phone-root');
-  return frame ? createPortal(content, frame) : content;
+  const target = phoneScreen();
+  return target ? createPortal(window, target) : window;
 }
+
+const styles = StyleSheet.create({
+  window: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 15,
+  },
+  opaque: { backgroundColor: '#ffffff' },
+});

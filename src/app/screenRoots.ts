@@ -1,3 +1,8 @@
+import { AppetiteConsistencyIntro } from '../features/appetite/AppetiteConsistencyIntro';
+import { AppetiteExpertConsult } from '../features/appetite/AppetiteExpertConsult';
+import { AppetiteIntakeInsight } from '../features/appetite/AppetiteIntakeInsight';
+import { GLPWeightForecastRoot } from '../features/glp-weight-forecast';
+import { WeightGrowthHookRoot } from '../features/weight-growth-hook';
 import type { ScreenRoots } from './registration';
 import {
   PlansRecurringRoot,
@@ -11,6 +16,11 @@ import { ReviewPromptRoot } from '../features/review-prompt';
  * so it must only be loaded after the crash reporter has started.
  */
 export const SCREEN_ROOTS: ScreenRoots = {
+  AppetiteConsistencyIntro,
+  AppetiteIntakeInsight,
+  AppetiteExpertConsult,
+  WeightGrowthHookRoot,
+  GLPWeightForecastRoot,
   RecurringPaymentRenewRoot,
   RecurringPaymentRetryRoot,
   PlansRecurringRoot,
