@@ -43,6 +43,8 @@ export function RecurringPaymentRenewScreen({
 
   return (
     <Modal
+      // Names the window for screen readers.
+      accessibilityLabel="Recurring payment"
       transparent
       animationType="slide"
       visible={visible}

@@ -47,6 +47,8 @@ export function RecurringPaymentRetryBottomSheet({
 
   return (
     <Modal
+      // Names the window for screen readers.
+      accessibilityLabel="Recurring payment retry"
       transparent
       animationType="slide"
       visible={visible}

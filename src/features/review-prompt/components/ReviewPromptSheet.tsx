@@ -87,6 +87,8 @@ export function ReviewPromptSheet({
 }: ReviewPromptSheetProps) {
   return (
     <Modal
+      // Names the window for screen readers.
+      accessibilityLabel="App review"
       transparent
       animationType="slide"
       visible={visible}
