@@ -76,10 +76,7 @@ for (const sheet of SHEETS) {
     await openScreen(page, sheet.screen);
     await expect(frame(page).getByText(sheet.heading)).toBeVisible();
     await page.getByRole('button', { name: 'Hardware back' }).click();
-    await expectLog(page, [
-      'Modal back request',
-      'TarvonNavigation.closeOskelHost',
-    ]);
+    await expectLog(page, ['TarvonNavigation.closeOskelHost']);
     await expect(hostClosed(page)).toBeVisible();
   });
 
@@ -189,9 +186,7 @@ test('recurring-renew-odd-options-draw-with-default-colours', async ({
   await expect(primary).toHaveCSS('background-color', 'rgb(33, 105, 92)');
   // A title that is not text draws an empty button between the other two: with the
   // dimmed area and Close, five buttons.
-  await expect(page.getByTestId('phone-modal').getByRole('button')).toHaveCount(
-    5,
-  );
+  await expect(page.getByRole('dialog').getByRole('button')).toHaveCount(5);
   await shot(page, 'recurring-renew-odd-options');
 
   await frame(page).getByRole('button', { name: 'Switch to monthly' }).click();

@@ -14,7 +14,7 @@ const {
 
 const PROPS = { requestId: 42, trigger: 'dose_logged', planType: 'quarterly' };
 const frame = page => page.getByTestId('phone-frame');
-const sheet = page => page.getByTestId('phone-modal');
+const sheet = page => page.getByRole('dialog', { name: 'App review' });
 const hostClosed = page => page.getByTestId('host-closed');
 const star = (page, name) => sheet(page).getByRole('button', { name });
 const button = (page, name) =>

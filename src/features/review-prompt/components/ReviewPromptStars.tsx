@@ -48,6 +48,7 @@ export function ReviewPromptStars({
   return (
     <View
       accessibilityRole="adjustable"
+      accessibilityLabel="Star rating"
       accessibilityValue={{
         min: 0,
         max: REVIEW_PROMPT_STAR_COUNT,
