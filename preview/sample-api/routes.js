@@ -70,6 +70,27 @@ function answerWeightPrediction({ fixture, dataSet, now }) {
     : { status: 200, body: fillFixtureDates(fixture, now) };
 }
 
+/** Refuses a cart the server would refuse; answers the fixture's link otherwise. */
+function answerPaymentLink({ fixture, body }) {
+  const lines = body && Array.isArray(body.addons) ? body.addons : [];
+  const valid =
+    lines.length > 0 &&
+    lines.every(
+      line =>
+        line &&
+        Number.isInteger(line.product_id) &&
+        line.product_id > 0 &&
+        Number.isInteger(line.quantity) &&
+        line.quantity > 0,
+    );
+  return valid
+    ? { status: 200, body: fixture }
+    : {
+        status: 400,
+        body: { error: 'invalid_cart', message: 'The cart has no valid line.' },
+      };
+}
+
 module.exports = [
   {
     method: 'POST',
@@ -114,5 +135,21 @@ module.exports = [
     path: 'core/v1/glp-hub/symptom',
     fixture: 'glpHubSymptoms.json',
     emptyFixture: 'glpHubSymptoms.empty.json',
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/addons/page',
+    fixture: 'addonsPage.json',
+    fixtures: {
+      empty: 'addonsPage.empty.json',
+      'addons-invalid': 'addonsPage.invalid.json',
+    },
+  },
+  {
+    method: 'POST',
+    path: 'core/v1/addons/payment-link',
+    fixture: 'addonsPaymentLink.json',
+    fixtures: { 'addons-checkout-fails': 'addonsPaymentLink.blank.json' },
+    respond: answerPaymentLink,
   },
 ];
