@@ -127,6 +127,23 @@ describe('the sample API', () => {
     });
   });
 
+  it('serves the fixtures\' images as files, without logging them', async () => {
+    const response = await fetch(`${base}images/placeholder.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    expect(logged).toEqual([]);
+  });
+
+  it.each(['images/missing.png', 'images/..%2Fsample.png', 'images/a/b.png'])(
+    'answers 404 for the image path %s',
+    async imagePath => {
+      const response = await fetch(base + imagePath);
+      expect(response.status).toBe(404);
+    },
+  );
+
   it('fails every request with 500 in the failing mode', async () => {
     getHost().TarvonAuth.getAuth.mockResolvedValue({
       ...SIGNED_IN_AUTH,
