@@ -11,6 +11,19 @@
  * }>}
  */
 const SCREEN_CASES = {
+  Addons: {
+    modes: {
+      full: {
+        texts: [
+          'Continue Your Success Story',
+          'Semaglutide, 0.5 mg',
+          'Proceed to pay',
+        ],
+      },
+      standalone: { texts: ['Something went wrong', 'Retry'] },
+      'signed-out': { texts: ['Something went wrong', 'Retry'] },
+    },
+  },
   // Example of a row, once the hub is registered:
   // GLPHub: {
   //   props: { medicineId: 12, medicineLabel: 'Semaglutide' },

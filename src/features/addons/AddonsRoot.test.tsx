@@ -1,5 +1,4 @@
 import React from 'react';
-import { BackHandler } from 'react-native';
 import {
   act,
   fireEvent,
@@ -16,24 +15,18 @@ import {
   type FakeAnswer,
   type FakeFetch,
 } from '../../../test/fakeFetch';
+import {
+  hardwareBackListenerCount,
+  pressHardwareBack,
+} from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import { AddonsRoot } from './AddonsRoot';
 
 let fake: FakeFetch;
-let backHandlers: Array<(...args: never[]) => boolean | null | undefined>;
-let removedBackHandlers: number;
 
 beforeEach(() => {
   fake = installFakeFetch();
   fake.respondWith(request => answerSampleRequest(request));
-  backHandlers = [];
-  removedBackHandlers = 0;
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_event, handler) => {
-      backHandlers.push(handler);
-      return { remove: () => (removedBackHandlers += 1) };
-    });
 });
 afterEach(() => {
   fake.restore();
@@ -231,9 +224,9 @@ it('shows the error view, goes back with the hardware back, and sends the view e
   expect(screen.getByText('Something went wrong')).toBeVisible();
   expect(events()).toEqual([]);
 
-  let consumed: boolean | null | undefined;
+  let consumed = false;
   act(() => {
-    consumed = backHandlers.at(-1)!();
+    consumed = pressHardwareBack();
   });
   expect(consumed).toBe(true);
   expect(actions()).toEqual(['back_clicked']);
@@ -246,7 +239,7 @@ it('shows the error view, goes back with the hardware back, and sends the view e
   ).toHaveLength(1);
 
   view.unmount();
-  expect(removedBackHandlers).toBe(backHandlers.length);
+  expect(hardwareBackListenerCount()).toBe(0);
 });
 
 it('ignores a failing close and failing analytics', async () => {
