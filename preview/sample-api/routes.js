@@ -91,6 +91,19 @@ function answerPaymentLink({ fixture, body }) {
       };
 }
 
+/** The renewal plans, or a server failure for the failing data set. */
+function answerPlanRenewal({ fixture, dataSet }) {
+  return dataSet === 'plan-renewal-fails'
+    ? {
+        status: 503,
+        body: {
+          error: 'service_unavailable',
+          message: 'Plans are being updated.',
+        },
+      }
+    : { status: 200, body: fixture };
+}
+
 module.exports = [
   {
     method: 'POST',
@@ -151,5 +164,16 @@ module.exports = [
     fixture: 'addonsPaymentLink.json',
     fixtures: { 'addons-checkout-fails': 'addonsPaymentLink.blank.json' },
     respond: answerPaymentLink,
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/plans_tab/renewal',
+    fixture: 'planRenewal.json',
+    fixtures: {
+      empty: 'planRenewal.none.json',
+      'plan-renewal-one': 'planRenewal.one.json',
+      'plan-renewal-none': 'planRenewal.none.json',
+    },
+    respond: answerPlanRenewal,
   },
 ];
