@@ -18,6 +18,11 @@ const ACCESSIBILITY_ALLOW_LIST = [
       "The error view's subtext is grey500 (#817676) on the page background grey50 (#f5f4f4), about 4:1; the design tokens fix both colours.",
     matches: contrastOf('#817676', '#f5f4f4'),
   },
+  {
+    reason:
+      "The add-on card's struck original price and unit label are grey500 (#817676) on the card colour (#ffffff), about 4.4:1; the design tokens fix both colours.",
+    matches: contrastOf('#817676', '#ffffff'),
+  },
 ];
 
 module.exports = { ACCESSIBILITY_ALLOW_LIST };
