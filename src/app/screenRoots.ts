@@ -1,4 +1,5 @@
 import { AddonsRoot } from '../features/addons/AddonsRoot';
+import { PlanRenewalRoot } from '../features/plan-renewal/PlanRenewalRoot';
 import type { ScreenRoots } from './registration';
 
 /**
@@ -7,4 +8,5 @@ import type { ScreenRoots } from './registration';
  */
 export const SCREEN_ROOTS: ScreenRoots = {
   AddonsRoot,
+  PlanRenewalRoot,
 };

@@ -131,8 +131,12 @@ describe('mapPlanRenewalDataModelToDomain', () => {
     },
   );
 
-  it('takes a non-finite id as absent', () => {
-    const body = '{"recommended_plans":[{"id":1e999}]}';
+  it.each([
+    ['Infinity', '1e999'],
+    ['a number written with an exponent', '1e21'],
+    ['a tiny number', '-5e-324'],
+  ])('takes an id of %s as absent', (_name, id) => {
+    const body = `{"recommended_plans":[{"id":${id}}]}`;
     expect(mapWire(JSON.parse(body)).recommendedPlans[0].id).toBe(0);
   });
 

@@ -48,10 +48,13 @@ function tintOf(value: unknown, field: string): string {
   return TINT.test(tint) ? tint : DEFAULT_CARD_TINT_COLOR;
 }
 
-// Only a text or a finite number identifies a plan; anything else counts as no id.
+// Only a text or a number that writes as plain digits identifies a plan: Infinity or an
+// exponent (1e+21) would make a plan-details link that names no plan.
 const isId = (value: unknown): value is number | string =>
   typeof value === 'string' ||
-  (typeof value === 'number' && Number.isFinite(value));
+  (typeof value === 'number' &&
+    Number.isFinite(value) &&
+    !/e/i.test(String(value)));
 
 function mapBenefits(value: unknown, field: string): RenewalBenefit[] {
   return list(value, field)
