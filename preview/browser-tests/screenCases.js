@@ -24,6 +24,23 @@ const SCREEN_CASES = {
       'signed-out': { texts: ['Something went wrong', 'Retry'] },
     },
   },
+  PlanRenewal: {
+    modes: {
+      full: {
+        texts: [
+          'Renew your plan',
+          'GLP-1 Care & Coaching',
+          'Explore all plans',
+        ],
+      },
+      standalone: {
+        texts: ["We couldn't load your plans", 'Something went wrong'],
+      },
+      'signed-out': {
+        texts: ["We couldn't load your plans", 'Something went wrong'],
+      },
+    },
+  },
   // Example of a row, once the hub is registered:
   // GLPHub: {
   //   props: { medicineId: 12, medicineLabel: 'Semaglutide' },

@@ -25,7 +25,7 @@ const quantity = (page, name, value) =>
 const total = page => page.getByTestId('addons-checkout-bar');
 const payButton = page => page.getByTestId('addons-checkout-button');
 
-test('adds two products up to their limits and pays through the host', async ({
+test('add-ons adds two products up to their limits and pays through the host', async ({
   page,
 }) => {
   await openScreen(page, 'Addons');
@@ -71,7 +71,7 @@ test('adds two products up to their limits and pays through the host', async ({
   await shot(page, 'addons-paid');
 });
 
-test('shows the toast when checkout gives no payment link', async ({
+test('add-ons shows the toast when checkout gives no payment link', async ({
   page,
 }) => {
   await openScreen(page, 'Addons', { data: 'addons-checkout-fails' });
@@ -89,7 +89,7 @@ test('shows the toast when checkout gives no payment link', async ({
   ).toHaveCount(0);
 });
 
-test('shows the error view for a page that breaks its rules, and leaves through the host', async ({
+test('add-ons shows the error view for a page that breaks its rules, and leaves through the host', async ({
   page,
 }) => {
   await openScreen(page, 'Addons', { data: 'addons-invalid' });
@@ -99,14 +99,14 @@ test('shows the error view for a page that breaks its rules, and leaves through 
   await shot(page, 'addons-invalid-page');
   await checkAccessibility(page);
 
-  await phone(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'Hardware back' }).click();
   await expectLog(page, [
     '"user_actions":"back_clicked"',
     'TarvonNavigation.closeOskelHost',
   ]);
 });
 
-test('shows the empty state without products', async ({ page }) => {
+test('add-ons shows the empty state without products', async ({ page }) => {
   await openScreen(page, 'Addons', { data: 'empty' });
   await expect(page.getByTestId('addons-empty')).toBeVisible();
   await expect(phone(page).getByText('No add-ons available')).toBeVisible();
@@ -114,7 +114,7 @@ test('shows the empty state without products', async ({ page }) => {
   await shot(page, 'addons-empty');
 });
 
-test('opens the expert help through the host', async ({ page }) => {
+test('add-ons opens the expert help through the host', async ({ page }) => {
   await openScreen(page, 'Addons');
   await page.getByTestId('addons-expert-help').click();
   await expectLog(page, [
@@ -126,7 +126,7 @@ test('opens the expert help through the host', async ({ page }) => {
 test.describe('with a failing server', () => {
   test.use({ expectApiFailures: true, allowConsole: [/status of 500/] });
 
-  test('shows the error view', async ({ page }) => {
+  test('add-ons shows the error view', async ({ page }) => {
     await openScreen(page, 'Addons', { api: 'failing' });
     await expect(page.getByTestId('addons-error')).toBeVisible();
     await shot(page, 'addons-server-error');

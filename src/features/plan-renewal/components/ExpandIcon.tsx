@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 const UP =
@@ -9,23 +10,18 @@ const DOWN =
 /** The other-plans chevron: up while expanded, down while collapsed. */
 export function ExpandIcon({ expanded }: { expanded: boolean }) {
   return (
-    <Svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      <Path
-        d={expanded ? UP : DOWN}
-        stroke="#0D0D0D"
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    // Hidden from accessibility: the toggle around it carries the name and state.
+    <View aria-hidden>
+      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+        <Path
+          d={expanded ? UP : DOWN}
+          stroke="#0D0D0D"
+          strokeWidth={1.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </View>
   );
 }
