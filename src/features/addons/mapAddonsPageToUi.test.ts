@@ -1,5 +1,7 @@
 import {
+  buildAddonsCartItems,
   clampAddonQuantity,
+  describeAddonsCart,
   getAddonsCartCount,
   getAddonsCartTotal,
 } from './addonsCart';
@@ -169,6 +171,17 @@ describe('the cart', () => {
     const quantities = { a: 5, b: 2, c: 4, gone: 9 };
     expect(getAddonsCartCount(products, quantities)).toBe(5);
     expect(getAddonsCartTotal(products, quantities)).toBeCloseTo(500.3);
+  });
+
+  it('gives the payment lines and the pay event the same clamped quantities as the count', () => {
+    const quantities = { a: 5, b: 2, c: 4 };
+    expect(buildAddonsCartItems(products, quantities)).toEqual([
+      { productId: 1, quantity: 3 },
+      { productId: 2, quantity: 2 },
+    ]);
+    expect(describeAddonsCart(products, quantities)).toBe(
+      'Semaglutide, 0.5 mg: 3, Semaglutide, 0.5 mg: 2',
+    );
   });
 
   it('formats a total of three items at 0.1 as 0.3', () => {
