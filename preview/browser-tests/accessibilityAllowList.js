@@ -20,7 +20,7 @@ const ACCESSIBILITY_ALLOW_LIST = [
   },
   {
     reason:
-      "The add-on card's struck original price and unit label are grey500 (#817676) on the card colour (#ffffff), about 4.4:1; the design tokens fix both colours.",
+      "Secondary text (colors.textSecondary, grey500 #817676) on cards (palette.cardColor, #ffffff) is about 4.4:1; the design tokens fix both colours. The appetite chart and insight titles, and the add-on card's struck original price and unit label, use them as given.",
     matches: contrastOf('#817676', '#ffffff'),
   },
 ];

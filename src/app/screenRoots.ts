@@ -1,5 +1,8 @@
 import { AddonsRoot } from '../features/addons/AddonsRoot';
 import { PlanRenewalRoot } from '../features/plan-renewal/PlanRenewalRoot';
+import { AppetiteConsistencyIntro } from '../features/appetite/AppetiteConsistencyIntro';
+import { AppetiteExpertConsult } from '../features/appetite/AppetiteExpertConsult';
+import { AppetiteIntakeInsight } from '../features/appetite/AppetiteIntakeInsight';
 import type { ScreenRoots } from './registration';
 
 /**
@@ -9,4 +12,7 @@ import type { ScreenRoots } from './registration';
 export const SCREEN_ROOTS: ScreenRoots = {
   AddonsRoot,
   PlanRenewalRoot,
+  AppetiteConsistencyIntro,
+  AppetiteIntakeInsight,
+  AppetiteExpertConsult,
 };
