@@ -9,6 +9,7 @@ import {
 } from '@testing-library/react-native';
 
 import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
+import { withDefaultLocale } from '../../../test/defaultLocale';
 import { deferred, type Deferred } from '../../../test/deferred';
 import {
   installFakeFetch,
@@ -252,3 +253,18 @@ it('ignores a failing close and failing analytics', async () => {
   );
   expect(screen.getByText('Continue Your Success Story')).toBeVisible();
 });
+
+it.each(['en-US', 'de-DE'])(
+  'shows rupee prices in Indian grouping on a machine defaulting to %s',
+  async locale => {
+    await withDefaultLocale(locale, async () => {
+      await renderLoaded();
+      increase('semaglutide-1-0');
+      increase('semaglutide-1-0');
+      expect(screen.getByText('₹12,450.5')).toBeVisible();
+      expect(
+        within(screen.getByTestId('addons-checkout-bar')).getByText('₹24,901'),
+      ).toBeVisible();
+    });
+  },
+);

@@ -21,7 +21,7 @@ export const storedQuantity = (
   product: AddonProductUi,
   quantities: AddonsQuantities,
 ): number =>
-  Object.hasOwn(quantities, product.id)
+  Object.prototype.hasOwnProperty.call(quantities, product.id)
     ? clampAddonQuantity(product, quantities[product.id])
     : 0;
 
