@@ -71,6 +71,25 @@ const SCREEN_CASES = {
       'signed-out': { texts: [SIGNED_OUT_TOAST] },
     },
   },
+  WeightGrowthHook: {
+    modes: {
+      full: { texts: ['Your weight has levelled off', 'Show me'] },
+      // Without a sign-in the content never loads, and the nudge shows nothing.
+      standalone: { texts: [] },
+      'signed-out': { texts: [] },
+    },
+  },
+  GLPWeightForecast: {
+    props: { source: 'GLP_Hub' },
+    modes: {
+      full: {
+        texts: ['Confirm your details', 'Sex Assigned at Birth', 'Continue'],
+      },
+      // Without a profile the wizard starts empty, and still asks.
+      standalone: { texts: ['Confirm your details', 'Age', 'Continue'] },
+      'signed-out': { texts: ['Confirm your details', 'Age', 'Continue'] },
+    },
+  },
 };
 
 const HOST_MODES = ['full', 'standalone', 'signed-out'];

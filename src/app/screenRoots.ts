@@ -3,6 +3,8 @@ import { PlanRenewalRoot } from '../features/plan-renewal/PlanRenewalRoot';
 import { AppetiteConsistencyIntro } from '../features/appetite/AppetiteConsistencyIntro';
 import { AppetiteExpertConsult } from '../features/appetite/AppetiteExpertConsult';
 import { AppetiteIntakeInsight } from '../features/appetite/AppetiteIntakeInsight';
+import { GLPWeightForecastRoot } from '../features/glp-weight-forecast';
+import { WeightGrowthHookRoot } from '../features/weight-growth-hook';
 import type { ScreenRoots } from './registration';
 
 /**
@@ -15,4 +17,6 @@ export const SCREEN_ROOTS: ScreenRoots = {
   AppetiteConsistencyIntro,
   AppetiteIntakeInsight,
   AppetiteExpertConsult,
+  WeightGrowthHookRoot,
+  GLPWeightForecastRoot,
 };
