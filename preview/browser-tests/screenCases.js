@@ -44,6 +44,36 @@ const SCREEN_CASES = {
       'signed-out': { texts: ['Enjoying Velmora?', 'Submit'] },
     },
   },
+  Addons: {
+    modes: {
+      full: {
+        texts: [
+          'Continue Your Success Story',
+          'Semaglutide, 0.5 mg',
+          'Proceed to pay',
+        ],
+      },
+      standalone: { texts: ['Something went wrong', 'Retry'] },
+      'signed-out': { texts: ['Something went wrong', 'Retry'] },
+    },
+  },
+  PlanRenewal: {
+    modes: {
+      full: {
+        texts: [
+          'Renew your plan',
+          'GLP-1 Care & Coaching',
+          'Explore all plans',
+        ],
+      },
+      standalone: {
+        texts: ["We couldn't load your plans", 'Something went wrong'],
+      },
+      'signed-out': {
+        texts: ["We couldn't load your plans", 'Something went wrong'],
+      },
+    },
+  },
   AppetiteConsistencyIntro: {
     modes: {
       full: { texts: ['Your appetite is settling into a rhythm'] },

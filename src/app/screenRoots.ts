@@ -1,3 +1,5 @@
+import { AddonsRoot } from '../features/addons/AddonsRoot';
+import { PlanRenewalRoot } from '../features/plan-renewal/PlanRenewalRoot';
 import { AppetiteConsistencyIntro } from '../features/appetite/AppetiteConsistencyIntro';
 import { AppetiteExpertConsult } from '../features/appetite/AppetiteExpertConsult';
 import { AppetiteIntakeInsight } from '../features/appetite/AppetiteIntakeInsight';
@@ -16,6 +18,8 @@ import { ReviewPromptRoot } from '../features/review-prompt';
  * so it must only be loaded after the crash reporter has started.
  */
 export const SCREEN_ROOTS: ScreenRoots = {
+  AddonsRoot,
+  PlanRenewalRoot,
   AppetiteConsistencyIntro,
   AppetiteIntakeInsight,
   AppetiteExpertConsult,
