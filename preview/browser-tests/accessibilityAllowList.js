@@ -40,17 +40,6 @@ const ACCESSIBILITY_ALLOW_LIST = [
       'The weight-log nudge\'s "You" bubble writes grey10 (#ffffff) on grey500 (#817676), about 4.4:1; the design tokens fix both colours.',
     matches: contrastOf('#ffffff', '#817676'),
   },
-  {
-    reason:
-      "The review prompt's star row is an adjustable control holding one button per star, each exposing whether it is the chosen rating, as the prompt's design fixes; on Android these are a native adjustable view and selectable buttons, on the web a slider with buttons inside that carry aria-selected.",
-    matches: (violation, node) =>
-      (violation.id === 'nested-interactive' &&
-        /aria-valuemax="5"/.test(node.html) &&
-        /Star rating/.test(node.html)) ||
-      (violation.id === 'aria-allowed-attr' &&
-        /aria-label="\d stars?"/.test(node.html) &&
-        /aria-selected/.test(node.html)),
-  },
 ];
 
 module.exports = { ACCESSIBILITY_ALLOW_LIST };

@@ -1,11 +1,12 @@
 import React from 'react';
 import {
   type AccessibilityActionEvent,
+  Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
-import { dravoTheme } from '../../../design';
+import { dravoTheme, selectedButtonState } from '../../../design';
 import { REVIEW_PROMPT_STAR_COUNT } from '../reviewPromptRules';
 import { RatingStarIcon } from './ReviewPromptIcons';
 
@@ -45,25 +46,29 @@ export function ReviewPromptStars({
       onSelect(next);
     }
   };
+  // Browsers allow no buttons inside a slider: there the row is a named group of buttons.
+  const row =
+    Platform.OS === 'web'
+      ? { role: 'group' as const, accessibilityLabel: 'Star rating' }
+      : {
+          accessibilityRole: 'adjustable' as const,
+          accessibilityLabel: 'Star rating',
+          accessibilityValue: {
+            min: 0,
+            max: REVIEW_PROMPT_STAR_COUNT,
+            now: rating,
+          },
+          accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+          onAccessibilityAction: onAction,
+        };
   return (
-    <View
-      accessibilityRole="adjustable"
-      accessibilityLabel="Star rating"
-      accessibilityValue={{
-        min: 0,
-        max: REVIEW_PROMPT_STAR_COUNT,
-        now: rating,
-      }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={onAction}
-      style={styles.row}
-    >
+    <View {...row} style={styles.row}>
       {STARS.map(n => (
         <Pressable
           key={n}
           accessibilityRole="button"
           accessibilityLabel={starLabel(n)}
-          accessibilityState={{ selected: n === rating }}
+          {...selectedButtonState(n === rating)}
           onPress={() => onSelect(n)}
           style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
         >
