@@ -70,6 +70,40 @@ function answerWeightPrediction({ fixture, dataSet, now }) {
     : { status: 200, body: fillFixtureDates(fixture, now) };
 }
 
+/** Refuses a cart the server would refuse; answers the fixture's link otherwise. */
+function answerPaymentLink({ fixture, body }) {
+  const lines = body && Array.isArray(body.addons) ? body.addons : [];
+  const valid =
+    lines.length > 0 &&
+    lines.every(
+      line =>
+        line &&
+        Number.isInteger(line.product_id) &&
+        line.product_id > 0 &&
+        Number.isInteger(line.quantity) &&
+        line.quantity > 0,
+    );
+  return valid
+    ? { status: 200, body: fixture }
+    : {
+        status: 400,
+        body: { error: 'invalid_cart', message: 'The cart has no valid line.' },
+      };
+}
+
+/** The renewal plans, or a server failure for the failing data set. */
+function answerPlanRenewal({ fixture, dataSet }) {
+  return dataSet === 'plan-renewal-fails'
+    ? {
+        status: 503,
+        body: {
+          error: 'service_unavailable',
+          message: 'Plans are being updated.',
+        },
+      }
+    : { status: 200, body: fixture };
+}
+
 const isRecord = value =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -133,11 +167,48 @@ function answerDiabetesProfile({ fixture, body }) {
   };
 }
 
+const REVIEW_PROMPT_SLOW_CONFIG = 'review-prompt-slow-config';
+const REVIEW_PROMPT_FAILING_SAVES = 'review-prompt-failing-saves';
+// Past the prompt's 1500 ms wait for its configuration.
+const REVIEW_PROMPT_SLOW_CONFIG_MS = 3000;
+
+/** The prompt's configuration; late for the slow data set. */
+function answerReviewPromptConfig({ fixture, dataSet }) {
+  return {
+    status: 200,
+    body: fixture,
+    delayMs:
+      dataSet === REVIEW_PROMPT_SLOW_CONFIG ? REVIEW_PROMPT_SLOW_CONFIG_MS : 0,
+  };
+}
+
+/** A save: stored, or for the failing data set refused with the given status. */
+const answerReviewPromptSave =
+  failingStatus =>
+  ({ fixture, params, dataSet }) =>
+    dataSet === REVIEW_PROMPT_FAILING_SAVES
+      ? { status: failingStatus, body: fixture }
+      : { status: 200, body: { ...fixture, request_id: Number(params.id) } };
+
+/**
+ * @type {Array<{
+ *   method: string,
+ *   path: string,
+ *   fixture?: string,
+ *   emptyFixture?: string,
+ *   fixtures?: Record<string, string>,
+ *   respond?: (request: any) => { status?: number, body?: unknown, delayMs?: number },
+ * }>}
+ */
 module.exports = [
   {
     method: 'POST',
     path: 'api/v1/user/screens/content',
     fixture: 'userScreensContent.json',
+    fixtures: {
+      'recurring-payment-unusable': 'userScreensContent.recurringUnusable.json',
+      'recurring-payment-long': 'userScreensContent.recurringLong.json',
+    },
     respond: pickScreens,
   },
   {
@@ -177,6 +248,55 @@ module.exports = [
     path: 'core/v1/glp-hub/symptom',
     fixture: 'glpHubSymptoms.json',
     emptyFixture: 'glpHubSymptoms.empty.json',
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/review_prompt/config',
+    fixture: 'reviewPromptConfig.json',
+    respond: answerReviewPromptConfig,
+  },
+  {
+    // Answered 503 for the failing data set: retried once, then reported.
+    method: 'POST',
+    path: 'core/v1/review_prompt/request/:id/rating',
+    fixture: 'reviewPromptSaved.json',
+    fixtures: { [REVIEW_PROMPT_FAILING_SAVES]: 'reviewPromptSaveFailed.json' },
+    respond: answerReviewPromptSave(503),
+  },
+  {
+    // Answered 400 for the failing data set: reported at once, not retried.
+    method: 'POST',
+    path: 'core/v1/review_prompt/request/:id/feedback',
+    fixture: 'reviewPromptSaved.json',
+    fixtures: { [REVIEW_PROMPT_FAILING_SAVES]: 'reviewPromptSaveFailed.json' },
+    respond: answerReviewPromptSave(400),
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/addons/page',
+    fixture: 'addonsPage.json',
+    fixtures: {
+      empty: 'addonsPage.empty.json',
+      'addons-invalid': 'addonsPage.invalid.json',
+    },
+  },
+  {
+    method: 'POST',
+    path: 'core/v1/addons/payment-link',
+    fixture: 'addonsPaymentLink.json',
+    fixtures: { 'addons-checkout-fails': 'addonsPaymentLink.blank.json' },
+    respond: answerPaymentLink,
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/plans_tab/renewal',
+    fixture: 'planRenewal.json',
+    fixtures: {
+      empty: 'planRenewal.none.json',
+      'plan-renewal-one': 'planRenewal.one.json',
+      'plan-renewal-none': 'planRenewal.none.json',
+    },
+    respond: answerPlanRenewal,
   },
   {
     method: 'GET',
