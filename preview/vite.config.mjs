@@ -19,9 +19,10 @@ export const PREVIEW_ALIASES = [
     replacement: standIn('datetimepicker.tsx'),
   },
   { find: /^lottie-react-native$/, replacement: standIn('lottie.tsx') },
-  // The package root and the two entry points that src/app/crashReporting.ts imports.
+  // The package root, the two entry points that src/app/crashReporting.ts imports, and the
+  // SDK's core, whose capture the screens report through (src/app/crashReports.ts).
   {
-    find: /^@sentry\/react-native(\/dist\/js\/(sdk|replay\/mobilereplay))?$/,
+    find: /^@sentry\/(react-native(\/dist\/js\/(sdk|replay\/mobilereplay))?|core)$/,
     replacement: standIn('sentry.ts'),
   },
 ];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Sentry from '@sentry/react-native';
+import * as CrashReports from '../../app/crashReports';
 import { deferred } from '../../../test/deferred';
 import {
   installFakeFetch,
@@ -14,7 +14,7 @@ import { pressHardwareBack } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import { ReviewPromptRoot } from '.';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('../../app/crashReports', () => ({ captureException: jest.fn() }));
 
 let fake: FakeFetch;
 // The configuration's answer; a test may set another before the prompt opens.
@@ -422,7 +422,7 @@ it('reports a refused save without the feedback text', async () => {
   );
   press('Submit feedback');
   await advance(0);
-  const capture = Sentry.captureException as jest.Mock;
+  const capture = CrashReports.captureException as jest.Mock;
   expect(capture.mock.calls.map(call => call[1])).toEqual([
     { tags: { feature: 'review_prompt', save: 'rating' } },
     { tags: { feature: 'review_prompt', save: 'feedback' } },

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException } from '../../../app/crashReports';
 import { ApiHttpError } from '../../../network';
 import type { ReviewPromptFeedbackPayload } from '../reviewPromptRules';
 import {
@@ -51,7 +51,7 @@ export type ReportSaveFailure = (
 ) => void;
 
 const reportToCrashReporter: ReportSaveFailure = (error, tags) => {
-  Sentry.captureException(error, { tags });
+  captureException(error, { tags });
 };
 
 /**
