@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { closeOskelHost } from '../../bridge';
+import { useHardwareBack } from '../../navigation';
 import {
   RECURRING_PAYMENT_CLOSE_DELAY_MS,
   RECURRING_PAYMENT_LOAD_ERROR_CLOSE_DELAY_MS,
@@ -18,24 +18,6 @@ export type RecurringPaymentRootState = {
 };
 
 const ignore = () => {};
-
-/** Consumes every hardware back press while mounted. */
-function useHardwareBackPress(onBack: () => void): void {
-  const onBackRef = useRef(onBack);
-  useEffect(() => {
-    onBackRef.current = onBack;
-  }, [onBack]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        onBackRef.current();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, []);
-}
 
 export function useRecurringPaymentRootState(
   onClose?: () => void,
@@ -98,7 +80,7 @@ export function useRecurringPaymentRootState(
     [scheduleHostClose],
   );
 
-  useHardwareBackPress(close);
+  useHardwareBack(close);
 
   return { visible, toastMessage, close, handleLoadError };
 }

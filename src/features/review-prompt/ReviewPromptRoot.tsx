@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../bridge';
+import { useHardwareBack } from '../../navigation';
 import {
   createReviewPromptRepository,
   type ReviewPromptRepository,
@@ -15,22 +15,6 @@ import {
 } from './reviewPromptLaunchParams';
 import { ReviewPromptFlow } from './ReviewPromptFlow';
 import { useReviewPromptViewModel } from './useReviewPromptViewModel';
-
-/** Consumes every hardware back press while mounted. */
-function useHardwareBackPress(onBack: () => void): void {
-  const onBackRef = useRef(onBack);
-  onBackRef.current = onBack;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        onBackRef.current();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, []);
-}
 
 export type ReviewPromptContainerProps = {
   params: ReviewPromptLaunchParams;
@@ -49,7 +33,7 @@ export function ReviewPromptContainer({
     () => givenRepository ?? createReviewPromptRepository(),
   );
   const viewModel = useReviewPromptViewModel(params, repository, onClosed);
-  useHardwareBackPress(viewModel.dismiss);
+  useHardwareBack(viewModel.dismiss);
   return (
     <ReviewPromptFlow
       config={viewModel.config}
