@@ -38,6 +38,8 @@ function inked(x, y) {
   );
 }
 
+// The PNG checksum is defined on bits.
+/* eslint-disable no-bitwise */
 function crc32(buffer) {
   let crc = ~0;
   for (const byte of buffer) {
@@ -48,6 +50,8 @@ function crc32(buffer) {
   }
   return ~crc >>> 0;
 }
+
+/* eslint-enable no-bitwise */
 
 function chunk(type, data) {
   const length = Buffer.alloc(4);
