@@ -282,7 +282,7 @@ export function GLPHubScreen({
   }, [handleLogNowPress]);
   const handleSkip = useCallback(() => {
     trackGLPHubAction(GLP_HUB_ACTIONS.SKIP);
-    handleSkipDosePress();
+    handleSkipDosePress().catch(() => {});
   }, [handleSkipDosePress]);
 
   const handleLogPreviousDoses = useCallback(() => {
@@ -364,11 +364,10 @@ export function GLPHubScreen({
   );
   const weightSummary = useMemo(
     () =>
-      predictionState.status === 'ready' &&
-      predictionState.currentWeight !== undefined
+      predictionState.status === 'ready'
         ? {
             currentWeight: predictionState.currentWeight,
-            unit: predictionState.unit ?? '',
+            unit: predictionState.unit,
           }
         : undefined,
     [predictionState],
@@ -454,7 +453,7 @@ export function GLPHubScreen({
           title={hub.state.errorTitle}
           subtext={hub.state.errorSubtext}
           onRetryPress={() => {
-            loadGLPHubData();
+            loadGLPHubData().catch(() => {});
           }}
           testID="glp-hub-error-state"
         />
