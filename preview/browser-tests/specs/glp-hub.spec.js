@@ -155,7 +155,7 @@ for (const api of ['failing', 'offline']) {
   test.describe(`glp-hub-${api}`, () => {
     test.use({
       expectApiFailures: true,
-      allowConsole: [/Failed to load resource/, /net::ERR/],
+      allowConsole: [/Failed to load resource/],
     });
     test(`glp-hub-${api}`, async ({ page }) => {
       await openScreen(page, HUB, { api });
@@ -180,6 +180,22 @@ for (const api of ['failing', 'offline']) {
 }
 
 test('glp-hub-open-time', async ({ page }, testInfo) => {
+  // Notes, in the page, the moment the graph (the last content, behind the hub record and
+  // the prediction) first stands in the document.
+  await page.addInitScript(() => {
+    const note = () => {
+      if (
+        window.hubContentAt === undefined &&
+        document.querySelector('[data-testid="glp-prediction-graph"]')
+      ) {
+        window.hubContentAt = performance.now();
+      }
+    };
+    new MutationObserver(note).observe(document, {
+      childList: true,
+      subtree: true,
+    });
+  });
   await openScreen(page, HUB, {
     data: 'prediction-ready',
     api: 'slow',
@@ -188,9 +204,8 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
   await expect(page.getByTestId('glp-prediction-graph')).toBeVisible({
     timeout: 10000,
   });
-  // Measured in the page: from the first sample-API request to the moment the graph
-  // (the last content, behind the hub record and the prediction) stands.
-  const timing = await page.evaluate(() => {
+  const contentAt = await page.evaluate(() => window.hubContentAt);
+  const timing = await page.evaluate(shown => {
     const api = performance
       .getEntriesByType('resource')
       .filter(
@@ -203,7 +218,7 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
     const hub = api.find(entry => entry.name.includes('glp-hub/medicine'));
     const firstRound = api.filter(entry => entry.startTime - start < 50).length;
     return {
-      openToContentMs: Math.round(performance.now() - start),
+      openToContentMs: Math.round(shown - start),
       hubRecordMs: hub ? Math.round(hub.responseEnd - start) : null,
       predictionStartMs: prediction
         ? Math.round(prediction.startTime - start)
@@ -213,7 +228,7 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
         : null,
       firstRound,
     };
-  });
+  }, contentAt);
   const criticalPathMs = 2 * LATENCY_MS;
   const line =
     `GLPHub open to content at ${LATENCY_MS} ms latency: ${timing.openToContentMs} ms ` +
