@@ -89,6 +89,17 @@ test('glp-hub-realistic', async ({ page }) => {
   ]);
   await shot(page, 'glp-hub-realistic');
   await checkAccessibility(page);
+  await page.getByTestId('glp-weight-card').scrollIntoViewIfNeeded();
+  await shot(page, 'glp-hub-realistic-weight-card');
+  await page.getByTestId('glp-symptoms-card').scrollIntoViewIfNeeded();
+  await shot(page, 'glp-hub-realistic-symptoms');
+  const viewAllLogs = button(page, 'View All Logs');
+  await viewAllLogs.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('glp-calorie-card')).toBeVisible();
+  await shot(page, 'glp-hub-realistic-insights');
+  await viewAllLogs.click();
+  await expectLog(page, ['"glp_hub":"view_all_logs"']);
+  await openHub(page);
   await pressSkip(page);
   await logNowWithPickedDay(page, 'glp-hub-realistic');
   await button(page, 'First aid').click();
@@ -111,6 +122,7 @@ test('glp-hub-prediction-ready', async ({ page }) => {
     'POST /api/v1/glp-hub/weight/',
     '"kinvar":"prediction_graph_view"',
   ]);
+  await page.getByTestId('glp-prediction-graph').scrollIntoViewIfNeeded();
   await shot(page, 'glp-hub-prediction-ready');
   await checkAccessibility(page);
   await page.getByTestId('glp-prediction-graph-info-button').click();
@@ -130,6 +142,7 @@ test('glp-hub-forecast-setup', async ({ page }) => {
     page.getByText('See where your weight is heading'),
   ).toBeVisible();
   await expect(page.getByTestId('glp-out-of-medication-banner')).toHaveCount(0);
+  await prompt.scrollIntoViewIfNeeded();
   await shot(page, 'glp-hub-forecast-setup');
   await prompt.click();
   await expectLog(page, [
