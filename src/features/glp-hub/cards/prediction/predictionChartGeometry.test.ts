@@ -269,6 +269,7 @@ describe('values no weight can have', () => {
 
   it.each([
     [1e21, '1000000000000000000000'],
+    [2e21, '2000000000000000000000'],
     [80.25, '80.3'],
     [-0.01, '0'],
   ])('formatAxisValue(%p) is %p', (value, text) => {

@@ -69,11 +69,11 @@ export function formatSvgNumber(value: number): string {
   if (!Number.isFinite(value)) {
     return '0';
   }
-  const rounded = Math.round(value * 100) / 100;
-  if (!Number.isFinite(rounded)) {
+  if (Math.abs(value) >= 1e21) {
     return plainDecimal(value);
   }
-  return rounded === 0 ? '0' : plainDecimal(rounded);
+  const rounded = Math.round(value * 100) / 100;
+  return rounded === 0 ? '0' : String(rounded);
 }
 
 /** A scale label: whole when whole, else one decimal (80, 80.5). */
@@ -81,12 +81,12 @@ export function formatAxisValue(value: number): string {
   if (!Number.isFinite(value)) {
     return '0';
   }
-  const rounded = Math.round(value * 10) / 10;
-  if (!Number.isFinite(rounded)) {
+  if (Math.abs(value) >= 1e21) {
     return plainDecimal(value);
   }
+  const rounded = Math.round(value * 10) / 10;
   if (Number.isInteger(rounded)) {
-    return rounded === 0 ? '0' : plainDecimal(rounded);
+    return rounded === 0 ? '0' : String(rounded);
   }
   return rounded.toFixed(1);
 }

@@ -41,13 +41,13 @@ export function formatSvgNumber(value: number): string {
   if (!Number.isFinite(value)) {
     return '0';
   }
-  const rounded = Math.round(value * 100) / 100;
-  const shown = Number.isFinite(rounded) ? rounded : value;
-  if (shown === 0) {
-    return '0';
+  // String() switches to an exponent from 1e21 on; every double that large is whole, and
+  // scaling it to round would only add error.
+  if (Math.abs(value) >= 1e21) {
+    return BigInt(value).toString();
   }
-  // String() switches to an exponent from 1e21 on; every double that large is whole.
-  return Math.abs(shown) >= 1e21 ? BigInt(shown).toString() : String(shown);
+  const rounded = Math.round(value * 100) / 100;
+  return rounded === 0 ? '0' : String(rounded);
 }
 
 /** The plot width from the chart frame's laid-out width: less the label column, ≥ 1. */
