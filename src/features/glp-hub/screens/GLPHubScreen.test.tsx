@@ -567,4 +567,32 @@ describe('GLPHubScreen', () => {
     );
     expect(navigation.navigate).toHaveBeenCalledWith('GLPMissedDoses', params);
   });
+
+  it('shows nothing and leaves no rejection behind when every host call fails', async () => {
+    const host = getHost();
+    const fail = () => Promise.reject(new Error('host unavailable'));
+    host.TarvonDeepLink.openDeepLink.mockImplementation(fail);
+    host.TarvonGLP.openOutOfMedication.mockImplementation(fail);
+    host.TarvonSymptom.openSymptomEditor.mockImplementation(fail);
+    host.TarvonCleverTap.sendEventWithMap.mockImplementation(fail);
+    await renderHub();
+    for (const name of [
+      'First aid',
+      'Renew',
+      'Add symptom',
+      'Nausea. Severe. Opens symptom details.',
+      'Talk to coach about Nausea',
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    fireEvent.press(screen.getByTestId('glp-out-of-medication-banner'));
+    fireEvent.press(screen.getByTestId('glp-plan-renewal-banner'));
+    fireEvent.press(screen.getByTestId('glp-weight-card-forecast-setup-cta'));
+    await settle();
+    expect(host.TarvonDeepLink.openDeepLink).toHaveBeenCalledTimes(6);
+    expect(host.TarvonSymptom.openSymptomEditor).toHaveBeenCalledTimes(1);
+    expect(host.TarvonGLP.openOutOfMedication).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByText(/^Today, /)).toBeTruthy();
+  });
 });
