@@ -60,7 +60,7 @@ type Timed<T> = T & { timestamp: number };
  * A finite number in plain decimal digits: String() would switch to an exponent from
  * 1e21 on, and every double that large is whole.
  */
-function plainDecimal(value: number): string {
+export function plainDecimal(value: number): string {
   return Math.abs(value) >= 1e21 ? BigInt(value).toString() : String(value);
 }
 
