@@ -2,6 +2,7 @@
 // module uses put back as stand-ins drawn in the phone frame.
 export * from 'react-native-web';
 export { BackHandler } from './backHandler';
+export { Modal } from './modal';
 export { ToastAndroid } from './toastAndroid';
 
 // Native module specs that web builds of libraries still reference on native-only paths.
