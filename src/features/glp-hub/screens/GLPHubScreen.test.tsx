@@ -11,6 +11,10 @@ import {
   type FakeFetch,
   type RecordedRequest,
 } from '../../../../test/fakeFetch';
+import {
+  hardwareBackListenerCount,
+  pressHardwareBack,
+} from '../../../../test/hardwareBack';
 import { getHost } from '../../../../test/host';
 import { GLPHubScreen, type GLPHubScreenNavigation } from './GLPHubScreen';
 
@@ -594,5 +598,20 @@ describe('GLPHubScreen', () => {
     expect(host.TarvonGLP.openOutOfMedication).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByText(/^Today, /)).toBeTruthy();
+  });
+
+  it('dismisses the taken-dose sheet on a hardware back press, and leaves back alone after', async () => {
+    await renderHub();
+    expect(hardwareBackListenerCount()).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Log Now' }));
+    expect(screen.getByText('When was this dose taken?')).toBeTruthy();
+    let consumed = false;
+    act(() => {
+      consumed = pressHardwareBack();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('When was this dose taken?')).toBeNull();
+    expect(hardwareBackListenerCount()).toBe(0);
+    expect(closeCalls()).toHaveLength(0);
   });
 });
