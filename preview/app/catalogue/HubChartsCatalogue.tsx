@@ -206,7 +206,7 @@ export function HubChartsCatalogue() {
             forecastSetupCta={{
               ...PROMPT,
               iconUrl: undefined,
-              bgColor: '#F0ECFB',
+              bgColor: '#F5F4F4',
             }}
           />
         </Look>
