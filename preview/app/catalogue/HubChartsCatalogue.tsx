@@ -107,17 +107,26 @@ const PROMPT = {
   deeplink: 'zorvik://activity/glpweightforecast',
 };
 
+// Week 12 lies under its range (green), week 15 above it (red), the rest have none (purple).
 const ACTUAL = [0, 21, 42, 63, 84, 105].map((offset, index) => ({
   date: day(offset - 105),
   treatment_week: index * 3,
-  weight: [91.2, 89.9, 88.1, 86.6, 86.9, 83.7][index],
+  weight: [91.2, 89.9, 88.1, 86.6, 85.4, 85.1][index],
 }));
-const PREDICTED = [0, 14, 28, 42, 56].map((offset, index) => ({
-  date: day(offset),
-  treatment_week: 15 + index * 2,
-  lower_weight: 82.6 - index,
-  upper_weight: 84.4 - index * 0.8,
-}));
+const PREDICTED = [
+  {
+    date: day(-21),
+    treatment_week: 12,
+    lower_weight: 86.2,
+    upper_weight: 88.4,
+  },
+  ...[0, 14, 28, 42, 56].map((offset, index) => ({
+    date: day(offset),
+    treatment_week: 15 + index * 2,
+    lower_weight: 82.6 - index,
+    upper_weight: 84.4 - index * 0.8,
+  })),
+];
 
 function Look({
   label,
