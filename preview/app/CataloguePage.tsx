@@ -26,6 +26,7 @@ import {
   dravoTheme,
 } from '../../src/design';
 import { HubCardsCatalogue } from './catalogue/HubCardsCatalogue';
+import { HubChartsCatalogue } from './catalogue/HubChartsCatalogue';
 import { writeHostLog } from './hostLog';
 
 const { palette, colors, darkColors, typography, fontFamily, spacing, shapes } =
@@ -342,6 +343,7 @@ export function CataloguePage() {
       <Widgets />
       <FormattedSamples />
       <HubCardsCatalogue />
+      <HubChartsCatalogue />
     </View>
   );
 }

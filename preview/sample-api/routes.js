@@ -216,6 +216,11 @@ module.exports = [
     path: 'core/v1/glp-hub/medicine',
     fixture: 'glpHubMedicine.json',
     emptyFixture: 'glpHubMedicine.empty.json',
+    fixtures: {
+      'prediction-ready': 'glpHubMedicine.predictionReady.json',
+      'forecast-setup': 'glpHubMedicine.forecastSetup.json',
+      'no-medication': 'glpHubMedicine.empty.json',
+    },
   },
   {
     method: 'PUT',

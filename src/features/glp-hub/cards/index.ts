@@ -30,3 +30,13 @@ export {
 } from './symptoms/SymptomsCard';
 export { SYMPTOMS_CARD_EMPTY_DEFAULT_DATA } from './symptoms/symptomsCardData';
 export { WeightScaleIcon } from './weight/WeightScaleIcon';
+export { WeightGraphCard } from './weight/WeightGraphCard';
+export type {
+  WeightCardState,
+  WeightGraphCardProps,
+} from './weight/WeightGraphCard';
+export { WeightForecastSetupCta } from './weight/WeightForecastSetupCta';
+export type { WeightForecastSetupCtaData } from './weight/WeightForecastSetupCta';
+export { GLPPredictionGraph } from './prediction/GLPPredictionGraph';
+export type { GLPPredictionGraphProps } from './prediction/GLPPredictionGraph';
+export { GLPPredictionWeeklyRanges } from './prediction/GLPPredictionWeeklyRanges';
