@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node, browser */
 // The design catalogue: tokens, every icon at both sizes, the shared widgets and the
 // formatted-text samples.
 const path = require('path');
