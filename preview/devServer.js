@@ -17,15 +17,16 @@ const isModuleRequest = req =>
 /**
  * Starts the development server on 127.0.0.1 by the same port rules as the built one.
  * Answers { server, url, fallbackReason, close }.
- * @param {{ port?: number | string, quiet?: boolean }} [options]
+ * @param {{ port?: number | string, quiet?: boolean, cacheDir?: string }} [options]
  */
-async function startDevServer({ port, quiet = false } = {}) {
+async function startDevServer({ port, quiet = false, cacheDir } = {}) {
   const { createServer } = await import('vite');
   const server = http.createServer();
   const vite = await createServer({
     configFile: path.join(__dirname, 'vite.config.mjs'),
     mode: 'development',
     appType: 'spa',
+    ...(cacheDir ? { cacheDir } : {}),
     // Vite's own port logic stays out: this server listens by the preview's rules.
     server: { middlewareMode: true, hmr: { server } },
   });
