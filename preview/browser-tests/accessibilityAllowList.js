@@ -18,6 +18,11 @@ const ACCESSIBILITY_ALLOW_LIST = [
       "The error view's subtext is grey500 (#817676) on the page background grey50 (#f5f4f4), about 4:1; the design tokens fix both colours.",
     matches: contrastOf('#817676', '#f5f4f4'),
   },
+  {
+    reason:
+      'Secondary text (colors.textSecondary, grey500 #817676) on cards (palette.cardColor, #ffffff) is about 4.4:1; the design tokens fix both colours, and the appetite chart and insight titles use them as given.',
+    matches: contrastOf('#817676', '#ffffff'),
+  },
 ];
 
 module.exports = { ACCESSIBILITY_ALLOW_LIST };

@@ -1,7 +1,14 @@
+import { AppetiteConsistencyIntro } from '../features/appetite/AppetiteConsistencyIntro';
+import { AppetiteExpertConsult } from '../features/appetite/AppetiteExpertConsult';
+import { AppetiteIntakeInsight } from '../features/appetite/AppetiteIntakeInsight';
 import type { ScreenRoots } from './registration';
 
 /**
  * Every feature root that the module registers. Importing this file loads every feature,
  * so it must only be loaded after the crash reporter has started.
  */
-export const SCREEN_ROOTS: ScreenRoots = {};
+export const SCREEN_ROOTS: ScreenRoots = {
+  AppetiteConsistencyIntro,
+  AppetiteIntakeInsight,
+  AppetiteExpertConsult,
+};
