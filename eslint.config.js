@@ -9,7 +9,8 @@ module.exports = [
   {
     ignores: ['build/', 'preview/dist/', 'node_modules/', 'coverage/'],
   },
-  // Some of its plugins still call context methods that ESLint 9 removed.
+  // eslint-plugin-ft-flow still calls context methods that ESLint 9 removed
+  // (context.getAllComments); the compat layer puts them back.
   ...fixupConfigRules(reactNativeConfig),
   {
     rules: {
