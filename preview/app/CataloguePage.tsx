@@ -25,6 +25,7 @@ import {
   SymptomsSadFaceIcon,
   dravoTheme,
 } from '../../src/design';
+import { HubCardsCatalogue } from './catalogue/HubCardsCatalogue';
 import { writeHostLog } from './hostLog';
 
 const { palette, colors, darkColors, typography, fontFamily, spacing, shapes } =
@@ -350,6 +351,7 @@ export function CataloguePage() {
       <Icons />
       <Widgets />
       <FormattedSamples />
+      <HubCardsCatalogue />
     </View>
   );
 }
