@@ -20,7 +20,7 @@ const ACCESSIBILITY_ALLOW_LIST = [
   },
   {
     reason:
-      'Secondary text (colors.textSecondary, grey500 #817676) on cards (palette.cardColor, #ffffff) is about 4.4:1; the design tokens fix both colours, and cards' secondary texts use them as given.',
+      "Secondary text (colors.textSecondary, grey500 #817676) on cards (palette.cardColor, #ffffff) is about 4.4:1; the design tokens fix both colours, and cards' secondary texts use them as given.",
     matches: contrastOf('#817676', '#ffffff'),
   },
   {
