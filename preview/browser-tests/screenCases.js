@@ -9,7 +9,8 @@
  *   modes?: Partial<Record<'full' | 'standalone' | 'signed-out', { texts: string[] }>>,
  * }>}
  */
-const STANDALONE_TOAST = 'TarvonAuth is not available in standalone Kesto mode.';
+const STANDALONE_TOAST =
+  'TarvonAuth is not available in standalone Kesto mode.';
 const SIGNED_OUT_TOAST = 'User is not signed in.';
 
 const SCREEN_CASES = {
@@ -32,6 +33,25 @@ const SCREEN_CASES = {
       full: { texts: ['Get a plan from a nutrition expert', 'Book a call'] },
       standalone: { texts: [STANDALONE_TOAST] },
       'signed-out': { texts: [SIGNED_OUT_TOAST] },
+    },
+  },
+  WeightGrowthHook: {
+    modes: {
+      full: { texts: ['Your weight has levelled off', 'Show me'] },
+      // Without a sign-in the content never loads, and the nudge shows nothing.
+      standalone: { texts: [] },
+      'signed-out': { texts: [] },
+    },
+  },
+  GLPWeightForecast: {
+    props: { source: 'GLP_Hub' },
+    modes: {
+      full: {
+        texts: ['Confirm your details', 'Sex Assigned at Birth', 'Continue'],
+      },
+      // Without a profile the wizard starts empty, and still asks.
+      standalone: { texts: ['Confirm your details', 'Age', 'Continue'] },
+      'signed-out': { texts: ['Confirm your details', 'Age', 'Continue'] },
     },
   },
 };

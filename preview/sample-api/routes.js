@@ -69,6 +69,69 @@ function answerWeightPrediction({ fixture, dataSet, now }) {
     : { status: 200, body: fillFixtureDates(fixture, now) };
 }
 
+const isRecord = value =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const badRequest = fields => ({ status: 400, body: fields });
+
+/** Checks the three profile fields as the server does, then answers the saved profile. */
+function answerProfileUpdate({ fixture, body }) {
+  const update = isRecord(body) ? body : {};
+  const errors = {};
+  if (!Number.isInteger(update.age)) {
+    errors.age = ['A valid integer is required.'];
+  }
+  if (update.gender !== 'male' && update.gender !== 'female') {
+    errors.gender = [`"${update.gender}" is not a valid choice.`];
+  }
+  if (typeof update.weight !== 'number' || !(update.weight > 0)) {
+    errors.weight = ['A valid number is required.'];
+  }
+  if (Object.keys(errors).length > 0) {
+    return badRequest(errors);
+  }
+  return {
+    status: 200,
+    body: {
+      ...fixture,
+      age: update.age,
+      gender: update.gender,
+      weight: update.weight,
+      weight_unit: 'kg',
+    },
+  };
+}
+
+const DIABETES_STATUSES = ['none', 'type_1', 'type_2', 'prediabetes'];
+
+/**
+ * Saves the diabetes status; an HbA1c is required unless the status is "none". A data
+ * set's fixture holding `reject` answers that refusal instead.
+ */
+function answerDiabetesProfile({ fixture, body }) {
+  if (fixture.reject) {
+    return { status: fixture.reject.status, body: fixture.reject.body };
+  }
+  const update = isRecord(body) ? body : {};
+  if (!DIABETES_STATUSES.includes(update.diabetes_status)) {
+    return badRequest({
+      diabetes_status: [`"${update.diabetes_status}" is not a valid choice.`],
+    });
+  }
+  const hba1c = update.hba1c_value;
+  if (update.diabetes_status !== 'none' && typeof hba1c !== 'number') {
+    return badRequest({ hba1c_value: ['This field is required.'] });
+  }
+  return {
+    status: 201,
+    body: {
+      ...fixture,
+      diabetes_status: update.diabetes_status,
+      hba1c_value: update.diabetes_status === 'none' ? null : hba1c,
+    },
+  };
+}
+
 module.exports = [
   {
     method: 'POST',
@@ -113,5 +176,30 @@ module.exports = [
     path: 'core/v1/glp-hub/symptom',
     fixture: 'glpHubSymptoms.json',
     emptyFixture: 'glpHubSymptoms.empty.json',
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/profile/me',
+    fixture: 'profileMe.json',
+  },
+  {
+    method: 'PUT',
+    path: 'core/v1/profile/me',
+    fixture: 'profileMe.json',
+    respond: answerProfileUpdate,
+  },
+  {
+    method: 'POST',
+    path: 'core/v1/body_measurement/diabetes_profile',
+    fixture: 'diabetesProfile.json',
+    fixtures: { 'hba1c-rejected': 'diabetesProfile.hba1cRejected.json' },
+    respond: answerDiabetesProfile,
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/body_measurement/weight_plateaued_screen_info',
+    fixture: 'weightGrowthHook.json',
+    emptyFixture: 'weightGrowthHook.empty.json',
+    fixtures: { hostile: 'weightGrowthHook.hostile.json' },
   },
 ];

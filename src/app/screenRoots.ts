@@ -1,6 +1,8 @@
 import { AppetiteConsistencyIntro } from '../features/appetite/AppetiteConsistencyIntro';
 import { AppetiteExpertConsult } from '../features/appetite/AppetiteExpertConsult';
 import { AppetiteIntakeInsight } from '../features/appetite/AppetiteIntakeInsight';
+import { GLPWeightForecastRoot } from '../features/glp-weight-forecast';
+import { WeightGrowthHookRoot } from '../features/weight-growth-hook';
 import type { ScreenRoots } from './registration';
 
 /**
@@ -11,4 +13,6 @@ export const SCREEN_ROOTS: ScreenRoots = {
   AppetiteConsistencyIntro,
   AppetiteIntakeInsight,
   AppetiteExpertConsult,
+  WeightGrowthHookRoot,
+  GLPWeightForecastRoot,
 };
