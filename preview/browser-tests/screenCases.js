@@ -14,6 +14,41 @@ const STANDALONE_TOAST =
 const SIGNED_OUT_TOAST = 'User is not signed in.';
 
 const SCREEN_CASES = {
+  Addons: {
+    modes: {
+      full: {
+        texts: [
+          'Continue Your Success Story',
+          'Semaglutide, 0.5 mg',
+          'Proceed to pay',
+        ],
+      },
+      standalone: { texts: ['Something went wrong', 'Retry'] },
+      'signed-out': { texts: ['Something went wrong', 'Retry'] },
+    },
+  },
+  PlanRenewal: {
+    modes: {
+      full: {
+        texts: [
+          'Renew your plan',
+          'GLP-1 Care & Coaching',
+          'Explore all plans',
+        ],
+      },
+      standalone: {
+        texts: ["We couldn't load your plans", 'Something went wrong'],
+      },
+      'signed-out': {
+        texts: ["We couldn't load your plans", 'Something went wrong'],
+      },
+    },
+  },
+  // Example of a row, once the hub is registered:
+  // GLPHub: {
+  //   props: { medicineId: 12, medicineLabel: 'Semaglutide' },
+  //   modes: { full: { texts: ['...'] }, standalone: { texts: ['Something went wrong'] } },
+  // },
   AppetiteConsistencyIntro: {
     modes: {
       full: { texts: ['Your appetite is settling into a rhythm'] },

@@ -69,6 +69,40 @@ function answerWeightPrediction({ fixture, dataSet, now }) {
     : { status: 200, body: fillFixtureDates(fixture, now) };
 }
 
+/** Refuses a cart the server would refuse; answers the fixture's link otherwise. */
+function answerPaymentLink({ fixture, body }) {
+  const lines = body && Array.isArray(body.addons) ? body.addons : [];
+  const valid =
+    lines.length > 0 &&
+    lines.every(
+      line =>
+        line &&
+        Number.isInteger(line.product_id) &&
+        line.product_id > 0 &&
+        Number.isInteger(line.quantity) &&
+        line.quantity > 0,
+    );
+  return valid
+    ? { status: 200, body: fixture }
+    : {
+        status: 400,
+        body: { error: 'invalid_cart', message: 'The cart has no valid line.' },
+      };
+}
+
+/** The renewal plans, or a server failure for the failing data set. */
+function answerPlanRenewal({ fixture, dataSet }) {
+  return dataSet === 'plan-renewal-fails'
+    ? {
+        status: 503,
+        body: {
+          error: 'service_unavailable',
+          message: 'Plans are being updated.',
+        },
+      }
+    : { status: 200, body: fixture };
+}
+
 const isRecord = value =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -176,6 +210,33 @@ module.exports = [
     path: 'core/v1/glp-hub/symptom',
     fixture: 'glpHubSymptoms.json',
     emptyFixture: 'glpHubSymptoms.empty.json',
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/addons/page',
+    fixture: 'addonsPage.json',
+    fixtures: {
+      empty: 'addonsPage.empty.json',
+      'addons-invalid': 'addonsPage.invalid.json',
+    },
+  },
+  {
+    method: 'POST',
+    path: 'core/v1/addons/payment-link',
+    fixture: 'addonsPaymentLink.json',
+    fixtures: { 'addons-checkout-fails': 'addonsPaymentLink.blank.json' },
+    respond: answerPaymentLink,
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/plans_tab/renewal',
+    fixture: 'planRenewal.json',
+    fixtures: {
+      empty: 'planRenewal.none.json',
+      'plan-renewal-one': 'planRenewal.one.json',
+      'plan-renewal-none': 'planRenewal.none.json',
+    },
+    respond: answerPlanRenewal,
   },
   {
     method: 'GET',
