@@ -3,17 +3,46 @@
 // a person should see. Each issue that registers a screen adds its row here. A registered
 // screen without a row is still opened in every host mode and must draw without errors.
 
+const STANDALONE_TOAST =
+  'TarvonAuth is not available in standalone Kesto mode.';
+const SIGNED_OUT_TOAST = 'User is not signed in.';
+
+/** The recurring-payment sheets: their content, else the failure toast of each host mode. */
+function recurringPaymentCase(texts) {
+  return {
+    modes: {
+      full: { texts },
+      standalone: { texts: [STANDALONE_TOAST] },
+      'signed-out': { texts: [SIGNED_OUT_TOAST] },
+    },
+  };
+}
+
 /**
  * @type {Record<string, {
  *   props?: Record<string, unknown>,
  *   modes?: Partial<Record<'full' | 'standalone' | 'signed-out', { texts: string[] }>>,
  * }>}
  */
-const STANDALONE_TOAST =
-  'TarvonAuth is not available in standalone Kesto mode.';
-const SIGNED_OUT_TOAST = 'User is not signed in.';
-
 const SCREEN_CASES = {
+  RecurringPaymentRenew: recurringPaymentCase([
+    'Your plan renews in',
+    'Renew now',
+  ]),
+  RecurringPaymentRetry: recurringPaymentCase([
+    "Your payment didn't go through",
+    'Retry payment',
+  ]),
+  PlansRecurring: recurringPaymentCase(['Your plan renews in', 'Renew now']),
+  // Without a host the configuration cannot load: the built-in texts show.
+  ReviewPrompt: {
+    props: { requestId: 42, trigger: 'dose_logged', planType: 'quarterly' },
+    modes: {
+      full: { texts: ['How is your programme going?', 'Submit'] },
+      standalone: { texts: ['Enjoying Velmora?', 'Submit'] },
+      'signed-out': { texts: ['Enjoying Velmora?', 'Submit'] },
+    },
+  },
   Addons: {
     modes: {
       full: {
@@ -44,11 +73,6 @@ const SCREEN_CASES = {
       },
     },
   },
-  // Example of a row, once the hub is registered:
-  // GLPHub: {
-  //   props: { medicineId: 12, medicineLabel: 'Semaglutide' },
-  //   modes: { full: { texts: ['...'] }, standalone: { texts: ['Something went wrong'] } },
-  // },
   AppetiteConsistencyIntro: {
     modes: {
       full: { texts: ['Your appetite is settling into a rhythm'] },

@@ -166,11 +166,48 @@ function answerDiabetesProfile({ fixture, body }) {
   };
 }
 
+const REVIEW_PROMPT_SLOW_CONFIG = 'review-prompt-slow-config';
+const REVIEW_PROMPT_FAILING_SAVES = 'review-prompt-failing-saves';
+// Past the prompt's 1500 ms wait for its configuration.
+const REVIEW_PROMPT_SLOW_CONFIG_MS = 3000;
+
+/** The prompt's configuration; late for the slow data set. */
+function answerReviewPromptConfig({ fixture, dataSet }) {
+  return {
+    status: 200,
+    body: fixture,
+    delayMs:
+      dataSet === REVIEW_PROMPT_SLOW_CONFIG ? REVIEW_PROMPT_SLOW_CONFIG_MS : 0,
+  };
+}
+
+/** A save: stored, or for the failing data set refused with the given status. */
+const answerReviewPromptSave =
+  failingStatus =>
+  ({ fixture, params, dataSet }) =>
+    dataSet === REVIEW_PROMPT_FAILING_SAVES
+      ? { status: failingStatus, body: fixture }
+      : { status: 200, body: { ...fixture, request_id: Number(params.id) } };
+
+/**
+ * @type {Array<{
+ *   method: string,
+ *   path: string,
+ *   fixture?: string,
+ *   emptyFixture?: string,
+ *   fixtures?: Record<string, string>,
+ *   respond?: (request: any) => { status?: number, body?: unknown, delayMs?: number },
+ * }>}
+ */
 module.exports = [
   {
     method: 'POST',
     path: 'api/v1/user/screens/content',
     fixture: 'userScreensContent.json',
+    fixtures: {
+      'recurring-payment-unusable': 'userScreensContent.recurringUnusable.json',
+      'recurring-payment-long': 'userScreensContent.recurringLong.json',
+    },
     respond: pickScreens,
   },
   {
@@ -210,6 +247,28 @@ module.exports = [
     path: 'core/v1/glp-hub/symptom',
     fixture: 'glpHubSymptoms.json',
     emptyFixture: 'glpHubSymptoms.empty.json',
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/review_prompt/config',
+    fixture: 'reviewPromptConfig.json',
+    respond: answerReviewPromptConfig,
+  },
+  {
+    // Answered 503 for the failing data set: retried once, then reported.
+    method: 'POST',
+    path: 'core/v1/review_prompt/request/:id/rating',
+    fixture: 'reviewPromptSaved.json',
+    fixtures: { [REVIEW_PROMPT_FAILING_SAVES]: 'reviewPromptSaveFailed.json' },
+    respond: answerReviewPromptSave(503),
+  },
+  {
+    // Answered 400 for the failing data set: reported at once, not retried.
+    method: 'POST',
+    path: 'core/v1/review_prompt/request/:id/feedback',
+    fixture: 'reviewPromptSaved.json',
+    fixtures: { [REVIEW_PROMPT_FAILING_SAVES]: 'reviewPromptSaveFailed.json' },
+    respond: answerReviewPromptSave(400),
   },
   {
     method: 'GET',

@@ -6,6 +6,12 @@ import { AppetiteIntakeInsight } from '../features/appetite/AppetiteIntakeInsigh
 import { GLPWeightForecastRoot } from '../features/glp-weight-forecast';
 import { WeightGrowthHookRoot } from '../features/weight-growth-hook';
 import type { ScreenRoots } from './registration';
+import {
+  PlansRecurringRoot,
+  RecurringPaymentRenewRoot,
+  RecurringPaymentRetryRoot,
+} from '../features/recurring-payment';
+import { ReviewPromptRoot } from '../features/review-prompt';
 
 /**
  * Every feature root that the module registers. Importing this file loads every feature,
@@ -19,4 +25,8 @@ export const SCREEN_ROOTS: ScreenRoots = {
   AppetiteExpertConsult,
   WeightGrowthHookRoot,
   GLPWeightForecastRoot,
+  RecurringPaymentRenewRoot,
+  RecurringPaymentRetryRoot,
+  PlansRecurringRoot,
+  ReviewPromptRoot,
 };

@@ -9,7 +9,7 @@ import { openNativeDeepLink } from '../../bridge/deepLink';
 import { closeOskelHost } from '../../bridge/navigation';
 import { ADDONS_ACTIONS, trackAddonsAction } from './addonsAnalytics';
 import { AddonsScreen } from './AddonsScreen';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../navigation';
 import { ADDONS_DEEP_LINK_SOURCE } from './useAddonsViewModel';
 
 export type AddonsRootProps = {

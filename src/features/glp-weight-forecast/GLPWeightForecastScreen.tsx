@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrowIcon } from '../../design/icons/BackArrowIcon';
+import { useHardwareBack } from '../../navigation';
 import { ChevronRightIcon } from '../../design/icons/ChevronRightIcon';
 import { CrossIcon } from '../../design/icons/CrossIcon';
 import { dravoTheme } from '../../design/theme';
@@ -41,20 +41,6 @@ function useCloseOnce(onClose: () => void): () => void {
     closed.current = true;
     onClose();
   }, [onClose]);
-}
-
-/** Runs the back action on every hardware back press while shown, and consumes it. */
-function useHardwareBack(onBack: () => void): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        onBack();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [onBack]);
 }
 
 export function GLPWeightForecastScreen({

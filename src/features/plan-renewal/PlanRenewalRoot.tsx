@@ -15,7 +15,7 @@ import {
   PLAN_RENEWAL_DEEP_LINK_SOURCE,
   PlanRenewalScreen,
 } from './PlanRenewalScreen';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../navigation';
 
 export type PlanRenewalRootProps = {
   onBackPress?: () => void;

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../bridge/navigation';
+import { useHardwareBack } from '../../navigation';
 import { WeightGrowthHookFlow } from './WeightGrowthHookFlow';
 
 export const HOST_CLOSE_DELAY_MS = 300;
@@ -31,16 +31,8 @@ export function WeightGrowthHookRoot({ onClose }: WeightGrowthHookRootProps) {
     }, HOST_CLOSE_DELAY_MS);
   }, [onClose]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        close();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [close]);
+  // Every press closes, whatever the flow shows.
+  useHardwareBack(close);
 
   useEffect(
     () => () => {

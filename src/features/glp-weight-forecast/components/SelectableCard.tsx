@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { dravoTheme } from '../../../design/theme';
-import { selectedButtonState } from './selectedButtonState';
+import { selectedButtonState } from '../../../design';
 
 const { palette, shapes, spacing } = dravoTheme;
 

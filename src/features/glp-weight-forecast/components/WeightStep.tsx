@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { dravoTheme } from '../../../design/theme';
-import { selectedButtonState } from './selectedButtonState';
+import { selectedButtonState } from '../../../design';
 import {
   GLP_WEIGHT_FORECAST_QUESTIONS,
   UNIT_CHIPS,

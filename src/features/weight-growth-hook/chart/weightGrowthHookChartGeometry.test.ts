@@ -259,6 +259,13 @@ describe('pieces', () => {
     expect(createNiceStep(raw)).toBeCloseTo(step, 10);
   });
 
+  it('scales a history far longer than the call stack allows spreading', () => {
+    const values = Array.from({ length: 200_000 }, (_, i) => 70 + (i % 10));
+    const scale = createChartScale(values, 5);
+    expect(scale.minValue).toBeLessThanOrEqual(70);
+    expect(scale.maxValue).toBeGreaterThanOrEqual(79);
+  });
+
   it('scales one value with the least padding', () => {
     expect(createChartScale([80], 5)).toEqual({
       minValue: 78,

@@ -180,8 +180,14 @@ export function createChartScale(
   if (values.length === 0) {
     return EMPTY_SCALE;
   }
-  const least = Math.min(...values);
-  const range = Math.max(...values) - least;
+  // A loop, not Math.min(...values): a long history would overflow the call stack.
+  let least = Infinity;
+  let most = -Infinity;
+  for (const value of values) {
+    least = Math.min(least, value);
+    most = Math.max(most, value);
+  }
+  const range = most - least;
   const padding = Math.max(range * paddingRatio, leastPadding);
   const intervals = Math.max(labelCount - 1, 1);
   const step = createNiceStep((range + 2 * padding) / intervals);
