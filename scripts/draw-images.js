@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // Draws the module's own raster images (the review star and the sample API's sheet images)
 // as PNG files: each picture is a function of a point, sampled four times a pixel for
 // smooth edges. Run `node scripts/draw-images.js` after changing a picture.
