@@ -125,7 +125,13 @@ function paintRenew(x, y) {
       return solid('#21695C');
     }
     // The arrow's head at the open end of the ring.
-    if (inPolygon(x, y, [[0.36, 0.46], [0.46, 0.47], [0.4, 0.55]])) {
+    if (
+      inPolygon(x, y, [
+        [0.36, 0.46],
+        [0.46, 0.47],
+        [0.4, 0.55],
+      ])
+    ) {
       return solid('#21695C');
     }
     return solid('#FFFFFF');
