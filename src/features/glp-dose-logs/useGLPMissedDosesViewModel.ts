@@ -140,7 +140,9 @@ export function useGLPMissedDosesViewModel(
       const results = await Promise.allSettled(
         updates.map(update => updateGLPMissedDoseStatus(repository, update)),
       );
-      if (results.some(result => result.status === 'rejected')) {
+      const failed = results.some(result => result.status === 'rejected');
+      // A closed screen neither reloads nor celebrates.
+      if (mountedRef.current && failed) {
         // What completed stays recorded; the fresh list holds what is still not logged.
         await loadMissedDoses();
       } else if (mountedRef.current) {
