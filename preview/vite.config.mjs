@@ -3,6 +3,7 @@
 // the Android bundle, which Metro builds from index.js alone.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -50,13 +51,37 @@ function shippedImages() {
   };
 }
 
+const ANIMATION_FILE = /\.lottie$/i;
+const { readDotLottie } = createRequire(import.meta.url)(
+  '../scripts/dotLottie.js',
+);
+
+/**
+ * Shipped .lottie animations reach the preview's animation stand-in as their animation
+ * JSON, from which it takes the length it plays for.
+ */
+function shippedAnimations() {
+  return {
+    name: 'preview-shipped-animations',
+    enforce: 'pre',
+    load(id) {
+      if (!ANIMATION_FILE.test(id)) {
+        return null;
+      }
+      const { animations } = readDotLottie(fs.readFileSync(id));
+      const [animation] = Object.values(animations);
+      return `module.exports = ${JSON.stringify(animation)};`;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: here,
   base: './',
   // Development build by default: React's own checks run and report through the console,
   // which the browser tests treat as failures.
   mode,
-  plugins: [shippedImages(), react()],
+  plugins: [shippedImages(), shippedAnimations(), react()],
   resolve: {
     alias: PREVIEW_ALIASES,
     extensions: [
