@@ -1,7 +1,10 @@
+import { GLPMissedDosesRoot } from '../features/glp-dose-logs/GLPMissedDosesRoot';
 import type { ScreenRoots } from './registration';
 
 /**
  * Every feature root that the module registers. Importing this file loads every feature,
  * so it must only be loaded after the crash reporter has started.
  */
-export const SCREEN_ROOTS: ScreenRoots = {};
+export const SCREEN_ROOTS: ScreenRoots = {
+  GLPMissedDosesRoot,
+};
