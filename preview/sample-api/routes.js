@@ -96,7 +96,12 @@ module.exports = [
     path: 'core/v1/glp-hub/medicine',
     fixture: 'glpHubMedicine.json',
     emptyFixture: 'glpHubMedicine.empty.json',
-    fixtures: { 'missed-doses': 'glpHubMedicine.missedDoses.json' },
+    fixtures: {
+      'prediction-ready': 'glpHubMedicine.predictionReady.json',
+      'forecast-setup': 'glpHubMedicine.forecastSetup.json',
+      'no-medication': 'glpHubMedicine.empty.json',
+      'missed-doses': 'glpHubMedicine.missedDoses.json',
+    },
   },
   {
     method: 'GET',

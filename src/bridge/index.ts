@@ -19,5 +19,14 @@ export {
 } from './glp';
 export { openSymptomEditor } from './symptom';
 export { launchStoreReview } from './reviewPrompt';
+export {
+  GLP_HUB_NATIVE_MODULE_NAME,
+  HOST_DID_APPEAR_EVENT,
+  subscribeToHostDidAppear,
+} from './hostDidAppear';
+export type {
+  HostDidAppearEvent,
+  HostDidAppearListener,
+} from './hostDidAppear';
 export { HOST_MODULE_NAMES } from './hostModules';
 export type { HostModuleName } from './hostModules';

@@ -87,7 +87,8 @@ export type GLPHubActionButton = {
 
 /** What the hub hands to `openGLPSkipDose`. */
 export type GLPSkipDoseInput = {
-  logId: number;
+  /** The dose log as the hub record gave it; absent without an active medication. */
+  logId?: number | string | null;
   alarmTimeMillis?: number;
   skipDoseAction: GLPHubActionButton;
   activeMedication?: unknown;
@@ -96,7 +97,7 @@ export type GLPSkipDoseInput = {
 
 /** The record the host's skip-dose sheet receives. */
 export type NativeSkipDoseRecord = {
-  logId: number;
+  logId?: number | string | null;
   alarmTimeMillis?: number;
   skipDoseActionJson: string;
   activeMedication?: unknown;

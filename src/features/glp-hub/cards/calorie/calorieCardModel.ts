@@ -1,6 +1,9 @@
 import type { CalorieTrend } from '../../data/calorieTrendData';
 import { toLocalDayKey, tryParseServerDate } from '../../data/serverDate';
-import { formatWholeNumberWithCommas, roundHalfUp } from '../../hubNumberFormat';
+import {
+  formatWholeNumberWithCommas,
+  roundHalfUp,
+} from '../../hubNumberFormat';
 
 /** How a day's bar is coloured by the calorie card. */
 export const CALORIE_POINT_STATUS = {

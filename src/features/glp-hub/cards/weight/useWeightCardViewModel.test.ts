@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { deferred, flushPromises } from '../../../../../test/deferred';
-import { installFakeFetch, type FakeFetch } from '../../../../../test/fakeFetch';
+import {
+  installFakeFetch,
+  type FakeFetch,
+} from '../../../../../test/fakeFetch';
 import { useWeightCardViewModel } from './useWeightCardViewModel';
 
 let fake: FakeFetch;

@@ -1,0 +1,209 @@
+'use strict';
+// The medication hub as a person uses it: each sample data set, Skip, Log Now with a
+// picked date, the closing rule, the error view with Retry, and how long it takes to open.
+const {
+  test,
+  expect,
+  openScreen,
+  expectLog,
+  shot,
+  checkAccessibility,
+} = require('../support');
+
+const HUB = 'GLPHub';
+const LATENCY_MS = 200;
+
+const hubTitle = page => page.getByText('GLP-1 Hub', { exact: true });
+const todayTitle = page => page.getByText(/^Today, \w{3}, \d{1,2} \w{3}$/);
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).first();
+
+async function openHub(page, options) {
+  await openScreen(page, HUB, options);
+  await expect(hubTitle(page)).toBeVisible();
+  await expect(todayTitle(page)).toBeVisible();
+  await expect(page.getByTestId('glp-graph-card')).toBeVisible();
+}
+
+/** Skip asks the host for its skip-dose sheet, with the hub's analytics first. */
+async function pressSkip(page) {
+  await button(page, 'Skip').click();
+  await expectLog(page, [
+    '"glp_hub":"skip"',
+    'TarvonGLP.openSkipDose',
+    '"analyticsParamKey":"glp_hub"',
+  ]);
+}
+
+/** Log Now opens the taken-dose sheet; a picked day is confirmed and the sheet closes. */
+async function logNowWithPickedDay(page, name) {
+  await button(page, 'Log Now').click();
+  await expectLog(page, ['"glp_hub":"log_now"']);
+  const sheetTitle = page.getByText('When was this dose taken?');
+  await expect(sheetTitle).toBeVisible();
+  await shot(page, `${name}-taken-dose-sheet`);
+  await page.getByRole('button', { name: /^Dose taken on / }).click();
+  const dialog = page.getByRole('dialog', { name: 'Choose a date' });
+  await expect(dialog).toBeVisible();
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+  const pad = n => String(n).padStart(2, '0');
+  const day = `${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(
+    yesterday.getDate(),
+  )}`;
+  await dialog.getByLabel('Date').fill(day);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(
+    page.getByRole('button', { name: /^Dose taken on / }),
+  ).toHaveAttribute(
+    'aria-label',
+    new RegExp(`^Dose taken on \\w{3}, ${yesterday.getDate()} \\w+$`),
+  );
+  await button(page, 'Confirm').click();
+  await expect(sheetTitle).toBeHidden();
+  await expectLog(page, [
+    '"glp_hub":"track_date_select"',
+    '"glp_hub":"track_confrim"',
+    'PUT /core/v2/medicine/user/dose-logs/status/',
+    `"time_taken":"${day}T`,
+    '"status":"Taken"',
+  ]);
+}
+
+test('glp-hub-realistic', async ({ page }) => {
+  await openHub(page);
+  await expect(page.getByTestId('glp-weight-card-forecast-setup-cta')).toBeVisible();
+  await expect(page.getByTestId('glp-out-of-medication-banner')).toBeVisible();
+  await expect(page.getByTestId('glp-plan-renewal-banner')).toBeVisible();
+  await expect(page.getByTestId('glp-symptoms-card')).toBeVisible();
+  await expect(page.getByText('Insights', { exact: true })).toBeVisible();
+  await expectLog(page, [
+    'GET /core/v1/glp-hub/medicine/',
+    'GET /core/v1/glp-hub/symptom/',
+    'GET /core/v2/insights/insights_page',
+    'GET /core/v1/body_measurement/weight_metrics/graph/data',
+    '"kinvar":"prediction_card_view"',
+  ]);
+  await shot(page, 'glp-hub-realistic');
+  await checkAccessibility(page);
+  await pressSkip(page);
+  await logNowWithPickedDay(page, 'glp-hub-realistic');
+  await button(page, 'First aid').click();
+  await expectLog(page, ['"glp_hub":"medicine_tracker"', 'zorvik://activity/medicinetracker']);
+});
+
+test('glp-hub-prediction-ready', async ({ page }) => {
+  await openHub(page, { data: 'prediction-ready' });
+  await expect(page.getByTestId('glp-prediction-graph')).toBeVisible();
+  await expect(page.getByText('Est. weight range')).toBeVisible();
+  await expect(page.getByText('Expected range')).toBeVisible();
+  await expect(page.getByTestId('glp-weight-prediction-status-card')).toBeVisible();
+  await expect(page.getByTestId('glp-weight-card')).toHaveCount(0);
+  await expectLog(page, [
+    'POST /api/v1/glp-hub/weight/',
+    '"kinvar":"prediction_graph_view"',
+  ]);
+  await shot(page, 'glp-hub-prediction-ready');
+  await checkAccessibility(page);
+  await page.getByTestId('glp-prediction-graph-info-button').click();
+  await expectLog(page, [
+    '"glp_hub":"information_button"',
+    'zorvik://activity/medinfo?medicine_id=12',
+  ]);
+  await pressSkip(page);
+  await logNowWithPickedDay(page, 'glp-hub-prediction-ready');
+});
+
+test('glp-hub-forecast-setup', async ({ page }) => {
+  await openHub(page, { data: 'forecast-setup' });
+  const prompt = page.getByTestId('glp-weight-card-forecast-setup-cta');
+  await expect(prompt).toBeVisible();
+  await expect(page.getByText('See where your weight is heading')).toBeVisible();
+  await expect(page.getByTestId('glp-out-of-medication-banner')).toHaveCount(0);
+  await shot(page, 'glp-hub-forecast-setup');
+  await prompt.click();
+  await expectLog(page, [
+    '"kinvar":"prediction_card_view"',
+    '"kinvar":"prediction_card_click"',
+    'zorvik://activity/glpweightforecast?source=GLP_Hub',
+  ]);
+  await pressSkip(page);
+  await logNowWithPickedDay(page, 'glp-hub-forecast-setup');
+});
+
+test('glp-hub-no-medication', async ({ page }) => {
+  await openScreen(page, HUB, { data: 'no-medication' });
+  await expect(page.getByTestId('host-closed')).toBeVisible();
+  await expectLog(page, [
+    'GET /core/v1/glp-hub/medicine/',
+    'TarvonNavigation.closeOskelHost',
+  ]);
+  await shot(page, 'glp-hub-no-medication');
+});
+
+for (const api of ['failing', 'offline']) {
+  test.describe(`glp-hub-${api}`, () => {
+    test.use({
+      expectApiFailures: true,
+      allowConsole: [/Failed to load resource/, /net::ERR/],
+    });
+    test(`glp-hub-${api}`, async ({ page }) => {
+      await openScreen(page, HUB, { api });
+      const error = page.getByTestId('glp-hub-error-state');
+      await expect(error).toBeVisible();
+      await expect(
+        page.getByText(
+          api === 'offline' ? 'No internet connection found' : 'Something went wrong',
+          { exact: true },
+        ),
+      ).toBeVisible();
+      await expect(hubTitle(page)).toBeVisible();
+      await expect(button(page, 'Renew')).toHaveCount(0);
+      await shot(page, `glp-hub-${api}`);
+      await checkAccessibility(page);
+      await page.getByTestId('glp-hub-error-state-retry-button').click();
+      await expect(error).toBeVisible();
+    });
+  });
+}
+
+test('glp-hub-open-time', async ({ page }, testInfo) => {
+  await openScreen(page, HUB, {
+    data: 'prediction-ready',
+    api: 'slow',
+    latency: LATENCY_MS,
+  });
+  await expect(page.getByTestId('glp-prediction-graph')).toBeVisible({
+    timeout: 10000,
+  });
+  // Measured in the page: from the first sample-API request to the moment the graph
+  // (the last content, behind the hub record and the prediction) stands.
+  const timing = await page.evaluate(() => {
+    const api = performance
+      .getEntriesByType('resource')
+      .filter(entry => entry.name.includes('/sample-api/') && !entry.name.includes('/images/'));
+    const start = Math.min(...api.map(entry => entry.startTime));
+    const prediction = api.find(entry => entry.name.includes('glp-hub/weight'));
+    const hub = api.find(entry => entry.name.includes('glp-hub/medicine'));
+    const firstRound = api.filter(entry => entry.startTime - start < 50).length;
+    return {
+      openToContentMs: Math.round(performance.now() - start),
+      hubRecordMs: hub ? Math.round(hub.responseEnd - start) : null,
+      predictionStartMs: prediction ? Math.round(prediction.startTime - start) : null,
+      predictionEndMs: prediction ? Math.round(prediction.responseEnd - start) : null,
+      firstRound,
+    };
+  });
+  const criticalPathMs = 2 * LATENCY_MS;
+  const line =
+    `GLPHub open to content at ${LATENCY_MS} ms latency: ${timing.openToContentMs} ms ` +
+    `(hub record answered at ${timing.hubRecordMs} ms, prediction ${timing.predictionStartMs}` +
+    `–${timing.predictionEndMs} ms; ${timing.firstRound} requests in the first round); ` +
+    `critical path: 2 round trips = ${criticalPathMs} ms`;
+  console.log(line);
+  testInfo.annotations.push({ type: 'timing', description: line });
+  // The prediction is the only request that waits: it starts once the hub record is in.
+  expect(timing.predictionStartMs).toBeGreaterThanOrEqual(LATENCY_MS);
+  expect(timing.firstRound).toBeGreaterThanOrEqual(6);
+  await shot(page, 'glp-hub-open-time');
+});

@@ -1,0 +1,271 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Svg, {
+  Circle,
+  Defs,
+  Line,
+  LinearGradient,
+  Path,
+  Stop,
+} from 'react-native-svg';
+
+import { dravoTheme } from '../../../../design/theme';
+import {
+  PREDICTION_CHART_HEIGHT,
+  PREDICTION_DOT_RADIUS,
+  PREDICTION_MONTH_LABEL_WIDTH,
+  PREDICTION_Y_LABEL_WIDTH,
+  createChartRenderData,
+  formatAxisValue,
+  getPointStrokeColor,
+  getPredictionPlotWidth,
+} from './predictionChartGeometry';
+import type {
+  PredictionActualPoint,
+  PredictionRangePoint,
+} from './weightPredictionGraphData';
+
+const { palette, typography, fontFamily, fontWeight } = dravoTheme;
+
+const INFO_ICON = require('../../../../../assets/images/glp-hub/ic_info_circle.png');
+const DEFAULT_TITLE = 'Est. weight range';
+const GRADIENT_ID = 'glp-prediction-range';
+const BAND_FILL_START = '#CDEDE0';
+const BAND_FILL_END = '#DFF3EA';
+
+export type GLPPredictionGraphProps = {
+  actualPoints: PredictionActualPoint[];
+  predictedPoints: PredictionRangePoint[];
+  /** "Est. weight range" when absent; an empty title stays empty. */
+  title?: string;
+  currentWeight?: number;
+  unit?: string;
+  onInfoPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function GLPPredictionGraphView({
+  actualPoints,
+  predictedPoints,
+  title = DEFAULT_TITLE,
+  currentWeight,
+  unit,
+  onInfoPress,
+  style,
+  testID,
+}: GLPPredictionGraphProps) {
+  const [plotWidth, setPlotWidth] = useState(1);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setPlotWidth(getPredictionPlotWidth(event.nativeEvent.layout.width));
+  }, []);
+  const render = useMemo(
+    () => createChartRenderData(actualPoints, predictedPoints, plotWidth),
+    [actualPoints, predictedPoints, plotWidth],
+  );
+
+  return (
+    <View testID={testID} style={[styles.container, style]}>
+      {currentWeight !== undefined ? (
+        <View style={styles.current}>
+          <Text style={styles.currentLabel}>Current Weight</Text>
+          <Text style={styles.currentValue}>
+            {unit ? `${currentWeight} ${unit}` : String(currentWeight)}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.titleRow}>
+        <Text numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+        <Pressable
+          testID={testID ? `${testID}-info-button` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel="View estimated weight range information"
+          hitSlop={8}
+          onPress={onInfoPress}
+        >
+          <Image
+            source={INFO_ICON}
+            style={styles.infoIcon}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+        </Pressable>
+      </View>
+      <View style={styles.chartRow} onLayout={onLayout}>
+        <View style={styles.yLabels}>
+          {render.scale.labels.map(value => (
+            <Text key={`y-${value}`} numberOfLines={1} style={styles.axisLabel}>
+              {formatAxisValue(value)}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.plot} pointerEvents="none">
+          <Svg
+            width={plotWidth}
+            height={PREDICTION_CHART_HEIGHT}
+            style={styles.overflowVisible}
+          >
+            <Defs>
+              <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="0">
+                <Stop
+                  offset="0"
+                  stopColor={BAND_FILL_START}
+                  stopOpacity={0.8}
+                />
+                <Stop offset="1" stopColor={BAND_FILL_END} stopOpacity={0.8} />
+              </LinearGradient>
+            </Defs>
+            {render.gridLines.map((y, index) => (
+              <Line
+                key={`grid-${index}`}
+                x1={0}
+                x2={plotWidth}
+                y1={y}
+                y2={y}
+                stroke={palette.grey100}
+                strokeWidth={1}
+                strokeDasharray="3 4"
+              />
+            ))}
+            {render.rangePath !== '' ? (
+              <Path
+                testID="glp-prediction-range-band"
+                d={render.rangePath}
+                fill={`url(#${GRADIENT_ID})`}
+                stroke={palette.greenMedicineSecondary}
+                strokeWidth={0.75}
+              />
+            ) : null}
+            {render.weightPath !== '' ? (
+              <Path
+                d={render.weightPath}
+                stroke={palette.purple600}
+                strokeWidth={2.5}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                fill="none"
+              />
+            ) : null}
+            {render.weightPoints.map((point, index) => (
+              <Circle
+                key={`dot-${index}`}
+                cx={point.x}
+                cy={point.y}
+                r={PREDICTION_DOT_RADIUS}
+                fill={palette.cardColor}
+                stroke={getPointStrokeColor(point.rangePosition)}
+                strokeWidth={2.5}
+              />
+            ))}
+          </Svg>
+        </View>
+      </View>
+      <View style={styles.monthRow}>
+        <View style={styles.ySpacer} />
+        <View style={[styles.monthStrip, { width: plotWidth }]}>
+          {render.xAxisLabels.map(label => (
+            <Text
+              key={label.id}
+              numberOfLines={1}
+              style={[
+                styles.monthLabel,
+                { left: label.x - PREDICTION_MONTH_LABEL_WIDTH / 2 },
+              ]}
+            >
+              {label.label}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <View style={styles.legend}>
+        <View style={styles.legendItem}>
+          <View style={styles.rangeSwatch} />
+          <Text numberOfLines={1} style={styles.legendLabel}>
+            Expected range
+          </Text>
+        </View>
+        <View style={styles.legendItem}>
+          <View style={styles.dotSwatch} />
+          <Text numberOfLines={1} style={styles.legendLabel}>
+            Your weight logs
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The weight forecast: the expected weekly range as a band and the logged weights on it. */
+export const GLPPredictionGraph = memo(GLPPredictionGraphView);
+
+const caption = {
+  fontFamily: fontFamily.medium,
+  fontWeight: fontWeight.medium,
+  color: palette.grey500,
+} as const;
+
+const styles = StyleSheet.create({
+  container: { width: '100%', gap: 16 },
+  current: { gap: 4 },
+  currentLabel: { ...typography.p3, ...caption },
+  currentValue: {
+    ...typography.h4,
+    fontFamily: fontFamily.semiBold,
+    fontWeight: fontWeight.semiBold,
+    color: palette.grey950,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  title: { ...typography.p3, ...caption, lineHeight: 18, flexShrink: 1 },
+  infoIcon: { width: 16, height: 16 },
+  chartRow: { flexDirection: 'row' },
+  yLabels: {
+    width: PREDICTION_Y_LABEL_WIDTH,
+    height: PREDICTION_CHART_HEIGHT,
+    paddingVertical: 1,
+    justifyContent: 'space-between',
+  },
+  axisLabel: { ...typography.c3, ...caption },
+  plot: { flex: 1, height: PREDICTION_CHART_HEIGHT },
+  overflowVisible: { overflow: 'visible' },
+  monthRow: { flexDirection: 'row', marginTop: 8 - 16 },
+  ySpacer: { width: PREDICTION_Y_LABEL_WIDTH },
+  monthStrip: { height: 12 },
+  monthLabel: {
+    ...typography.c3,
+    ...caption,
+    position: 'absolute',
+    top: 0,
+    width: PREDICTION_MONTH_LABEL_WIDTH,
+    textAlign: 'center',
+  },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rangeSwatch: {
+    width: 20,
+    height: 14,
+    backgroundColor: BAND_FILL_END,
+    borderWidth: 1,
+    borderColor: palette.greenMedicineSecondary,
+    borderRadius: 2,
+  },
+  dotSwatch: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: palette.cardColor,
+    borderWidth: 2,
+    borderColor: palette.purple600,
+  },
+  legendLabel: { ...typography.c2, ...caption },
+});

@@ -1,0 +1,483 @@
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Svg, {
+  Circle,
+  Defs,
+  Line,
+  LinearGradient,
+  Path,
+  Stop,
+} from 'react-native-svg';
+
+import { openNativeDeepLink } from '../../../../bridge/deepLink';
+import { AddSquareIcon, ChevronRightIcon } from '../../../../design/icons';
+import { dravoTheme } from '../../../../design/theme';
+import {
+  GLP_HUB_ACTIONS,
+  GLP_HUB_SOURCE_PARAM_KEY,
+  GLP_HUB_SOURCES,
+  getGLPHubSourceTrackingOptions,
+  trackGLPHubAction,
+} from '../../glpHubAnalytics';
+import {
+  WEIGHT_TRACKER_DEEPLINK,
+  WEIGHT_TRACKER_WITH_BOTTOM_SHEET_DEEPLINK,
+} from '../../glpHubDeeplinks';
+import { startHostCall } from '../../startHostCall';
+import type { WeightCardData, WeightChartData } from './weightCardModel';
+import {
+  WEIGHT_CHART_HEIGHT,
+  WEIGHT_X_LABEL_WIDTH,
+  WEIGHT_Y_LABEL_WIDTH,
+  appendSourceQueryParam,
+  createWeightChartRenderData,
+  getWeightGridLineYs,
+  getWeightPlotWidth,
+  normalizeMetricValue,
+} from './weightChartGeometry';
+import {
+  WeightForecastSetupCta,
+  type WeightForecastSetupCtaData,
+} from './WeightForecastSetupCta';
+import { WeightScaleIcon } from './WeightScaleIcon';
+
+const { palette, colors, typography, fontFamily, fontWeight, shapes } =
+  dravoTheme;
+
+const HUB_LINK_SOURCE = 'glp_hub';
+const GRID_COLOR = 'rgba(190, 201, 197, 0.46)';
+const GRADIENT_ID = 'weight-level-fill';
+const HIT_SLOP = 8;
+const DEFAULT_ERROR_TEXT = 'Some error occurred';
+
+export type WeightCardState = {
+  isLoading: boolean;
+  isError: boolean;
+  errorText?: string;
+};
+
+export type WeightGraphCardProps = {
+  data: WeightCardData;
+  state?: WeightCardState;
+  /** Drawn without a card frame of its own (inside the dose card). */
+  embedded?: boolean;
+  forecastSetupCta?: WeightForecastSetupCtaData;
+  onForecastSetupCtaPress?: (deeplink: string) => void;
+  onAddPress?: () => void;
+  onDetailsPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function WeightChart({ chart }: { chart: WeightChartData }) {
+  const [plotWidth, setPlotWidth] = useState(1);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setPlotWidth(getWeightPlotWidth(event.nativeEvent.layout.width));
+  }, []);
+  const render = useMemo(
+    () => createWeightChartRenderData(chart, plotWidth),
+    [chart, plotWidth],
+  );
+  const gridYs = useMemo(
+    () => getWeightGridLineYs(render.gridCount),
+    [render.gridCount],
+  );
+  const highlight = render.highlightedPoint;
+
+  return (
+    <View style={styles.chartFrame} onLayout={onLayout}>
+      <View style={styles.chartRow}>
+        <View style={styles.yLabels}>
+          {render.yAxisLabels.map((label, index) => (
+            <Text
+              key={`${index}-${label}`}
+              numberOfLines={1}
+              style={styles.axisLabel}
+            >
+              {label}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.plot} pointerEvents="none">
+          <Svg
+            width={plotWidth}
+            height={WEIGHT_CHART_HEIGHT}
+            style={styles.overflowVisible}
+          >
+            <Defs>
+              <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
+                <Stop
+                  offset="0"
+                  stopColor={render.lineColor}
+                  stopOpacity={0.18}
+                />
+                <Stop offset="1" stopColor={render.lineColor} stopOpacity={0} />
+              </LinearGradient>
+            </Defs>
+            {gridYs.map(y => (
+              <Line
+                key={`grid-${y}`}
+                x1={0}
+                x2={plotWidth}
+                y1={y}
+                y2={y}
+                stroke={GRID_COLOR}
+                strokeWidth={1}
+                strokeDasharray="8 8"
+              />
+            ))}
+            {render.areaPath !== '' ? (
+              <Path d={render.areaPath} fill={`url(#${GRADIENT_ID})`} />
+            ) : null}
+            {render.solidPath !== '' ? (
+              <Path
+                d={render.solidPath}
+                stroke={render.lineColor}
+                strokeWidth={2.25}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                fill="none"
+              />
+            ) : null}
+            {render.dottedPath !== '' ? (
+              <Path
+                d={render.dottedPath}
+                stroke={render.lineColor}
+                strokeWidth={2.25}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                strokeDasharray="4 8"
+                fill="none"
+              />
+            ) : null}
+            {highlight ? (
+              <Circle
+                cx={highlight.x}
+                cy={highlight.y}
+                r={5}
+                fill={palette.cardColor}
+                stroke={render.lineColor}
+                strokeWidth={3}
+                accessibilityLabel={highlight.accessibilityLabel}
+              />
+            ) : null}
+          </Svg>
+        </View>
+      </View>
+      <View style={styles.xRow}>
+        <View style={styles.ySpacer} />
+        <View style={[styles.xLabels, { width: plotWidth }]}>
+          {render.xAxisLabels.map(label => (
+            <Text key={label.id} numberOfLines={1} style={styles.xLabel}>
+              {label.label}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function MetricsFooter({ metrics }: { metrics: WeightCardData['metrics'] }) {
+  const shown = (metrics ?? []).map(metric => ({
+    ...metric,
+    valueText: normalizeMetricValue(metric.valueText),
+  }));
+  if (!shown.some(metric => metric.valueText !== 'NA')) {
+    return null;
+  }
+  return (
+    <View style={styles.footer}>
+      {shown.map((metric, index) => (
+        <View key={metric.id} style={styles.metric}>
+          <View style={styles.metricTexts}>
+            <Text style={styles.metricLabel}>{metric.label}</Text>
+            <Text style={styles.metricValue}>{metric.valueText}</Text>
+          </View>
+          {index < shown.length - 1 ? (
+            <View style={styles.metricDivider} />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function WeightGraphCardView({
+  data,
+  state,
+  embedded = false,
+  forecastSetupCta,
+  onForecastSetupCtaPress,
+  onAddPress,
+  onDetailsPress,
+  style,
+  testID,
+}: WeightGraphCardProps) {
+  const handleAdd = useCallback(() => {
+    trackGLPHubAction(GLP_HUB_ACTIONS.INSIGHT_WEIGHT_ADD);
+    onAddPress?.();
+    startHostCall(() =>
+      openNativeDeepLink(
+        WEIGHT_TRACKER_WITH_BOTTOM_SHEET_DEEPLINK,
+        HUB_LINK_SOURCE,
+      ),
+    );
+  }, [onAddPress]);
+
+  const handleDetails = useCallback(() => {
+    trackGLPHubAction(GLP_HUB_ACTIONS.INSIGHT_WEIGHT_MORE);
+    onDetailsPress?.();
+    startHostCall(() =>
+      openNativeDeepLink(WEIGHT_TRACKER_DEEPLINK, HUB_LINK_SOURCE),
+    );
+  }, [onDetailsPress]);
+
+  const handleForecast = useCallback(
+    (deeplink: string) => {
+      trackGLPHubAction(
+        GLP_HUB_ACTIONS.PREDICTION_CARD_CLICK,
+        getGLPHubSourceTrackingOptions(GLP_HUB_SOURCES.HUB),
+      );
+      onForecastSetupCtaPress?.(deeplink);
+      const link = appendSourceQueryParam(
+        deeplink,
+        GLP_HUB_SOURCE_PARAM_KEY,
+        GLP_HUB_SOURCES.HUB,
+      );
+      startHostCall(() => openNativeDeepLink(link, GLP_HUB_SOURCES.HUB));
+    },
+    [onForecastSetupCtaPress],
+  );
+
+  const frameStyle = [embedded ? styles.embedded : styles.card, style];
+  const prompt = forecastSetupCta ? (
+    <WeightForecastSetupCta
+      data={forecastSetupCta}
+      onPress={handleForecast}
+      testID={testID ? `${testID}-forecast-setup-cta` : undefined}
+    />
+  ) : null;
+
+  if (state?.isLoading || state?.isError) {
+    return (
+      <View testID={testID} style={frameStyle}>
+        {prompt}
+        <View style={styles.feedback}>
+          {state.isLoading ? (
+            <ActivityIndicator size="small" color={colors.primary} />
+          ) : (
+            <Text style={styles.errorText}>
+              {state.errorText ? state.errorText : DEFAULT_ERROR_TEXT}
+            </Text>
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.headerTitle}>
+        <WeightScaleIcon />
+        <Text numberOfLines={1} style={styles.title}>
+          {data.title}
+        </Text>
+      </View>
+      <View style={styles.headerButtons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={data.addActionAccessibilityLabel}
+          hitSlop={HIT_SLOP}
+          onPress={handleAdd}
+          style={({ pressed }) => [
+            styles.iconButton,
+            pressed && styles.pressed,
+          ]}
+        >
+          <AddSquareIcon color={palette.grey950} width={20} height={20} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={data.detailsActionAccessibilityLabel}
+          hitSlop={HIT_SLOP}
+          onPress={handleDetails}
+          style={({ pressed }) => [
+            styles.iconButton,
+            pressed && styles.pressed,
+          ]}
+        >
+          <ChevronRightIcon width={20} height={20} />
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  if (data.chart.points.length > 0) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={data.accessibilityLabel}
+        onPress={handleDetails}
+        style={frameStyle}
+      >
+        {header}
+        <Text numberOfLines={1} style={styles.value}>
+          {data.valueText}
+        </Text>
+        {prompt}
+        <WeightChart chart={data.chart} />
+        <MetricsFooter metrics={data.metrics} />
+      </Pressable>
+    );
+  }
+
+  if (prompt) {
+    return (
+      <View testID={testID} style={frameStyle}>
+        {prompt}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={data.accessibilityLabel}
+      onPress={handleDetails}
+      style={frameStyle}
+    >
+      {header}
+    </Pressable>
+  );
+}
+
+/** The hub's weight card: current weight, a small chart, body figures and the forecast prompt. */
+export const WeightGraphCard = memo(WeightGraphCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    width: 312,
+    alignSelf: 'center',
+    backgroundColor: palette.cardColor,
+    borderRadius: shapes.large,
+    padding: 16,
+    gap: 12,
+  },
+  embedded: {
+    width: '100%',
+    gap: 12,
+  },
+  feedback: {
+    minHeight: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  errorText: {
+    ...typography.p2,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.medium,
+    color: palette.grey500,
+    textAlign: 'center',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    flexShrink: 1,
+  },
+  title: {
+    ...typography.p3,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.medium,
+    color: palette.grey500,
+    flexShrink: 1,
+  },
+  headerButtons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+  },
+  iconButton: {
+    width: 20,
+    height: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.64 },
+  value: {
+    ...typography.h3,
+    fontFamily: fontFamily.semiBold,
+    fontWeight: fontWeight.semiBold,
+    color: palette.grey950,
+  },
+  chartFrame: { gap: 2 },
+  chartRow: { flexDirection: 'row' },
+  yLabels: {
+    width: WEIGHT_Y_LABEL_WIDTH,
+    height: WEIGHT_CHART_HEIGHT,
+    justifyContent: 'space-between',
+  },
+  axisLabel: {
+    ...typography.c2,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.medium,
+    color: palette.grey500,
+  },
+  plot: { flex: 1, height: WEIGHT_CHART_HEIGHT },
+  overflowVisible: { overflow: 'visible' },
+  xRow: { flexDirection: 'row' },
+  ySpacer: { width: WEIGHT_Y_LABEL_WIDTH },
+  xLabels: { flexDirection: 'row', justifyContent: 'space-between' },
+  xLabel: {
+    ...typography.c2,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.medium,
+    color: palette.grey500,
+    width: WEIGHT_X_LABEL_WIDTH,
+    textAlign: 'center',
+  },
+  footer: {
+    flexDirection: 'row',
+    gap: 16,
+    borderWidth: 1,
+    borderColor: palette.stroke,
+    borderRadius: 18,
+    padding: 12,
+  },
+  metric: { flex: 1, flexDirection: 'row' },
+  metricTexts: { flex: 1, gap: 6 },
+  metricLabel: {
+    ...typography.c2,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.medium,
+    color: palette.grey500,
+  },
+  metricValue: {
+    ...typography.h6,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.medium,
+    color: palette.grey950,
+  },
+  metricDivider: {
+    width: 1,
+    backgroundColor: palette.stroke,
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,16 @@
+export {
+  GLP_HUB_SNACKBAR_DURATION_MS,
+  GLP_HUB_SNACKBAR_TEXT,
+  useGLPViewModel,
+} from './useGLPViewModel';
+export type {
+  GLPHubSnackbar,
+  GLPHubViewModel,
+  GLPHubViewState,
+  GLPTakenDoseTarget,
+} from './useGLPViewModel';
+export { useGLPHubDataOrchestrator } from './useGLPHubDataOrchestrator';
+export type {
+  GLPHubFocusSource,
+  GLPHubLoader,
+} from './useGLPHubDataOrchestrator';
