@@ -1,4 +1,5 @@
 import { GLPMissedDosesRoot } from '../features/glp-dose-logs/GLPMissedDosesRoot';
+import { GLPTakenDoseRoot } from '../features/glp-hub/GLPTakenDoseRoot';
 import type { ScreenRoots } from './registration';
 
 /**
@@ -7,4 +8,5 @@ import type { ScreenRoots } from './registration';
  */
 export const SCREEN_ROOTS: ScreenRoots = {
   GLPMissedDosesRoot,
+  GLPTakenDoseRoot,
 };
