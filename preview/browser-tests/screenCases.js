@@ -16,6 +16,29 @@ const SCREEN_CASES = {
   //   props: { medicineId: 12, medicineLabel: 'Semaglutide' },
   //   modes: { full: { texts: ['...'] }, standalone: { texts: ['Something went wrong'] } },
   // },
+  GLPMissedDoses: {
+    props: { medicineId: 12, medicineName: 'Semaglutide' },
+    modes: {
+      full: {
+        texts: [
+          '2 doses have not been logged yet. Mark the ones you took.',
+          'Update My Dose History',
+        ],
+      },
+      standalone: { texts: ['Something went wrong', 'Please try again later'] },
+      'signed-out': {
+        texts: ['Something went wrong', 'Please try again later'],
+      },
+    },
+  },
+  GLPTakenDose: {
+    props: { logId: 48213, doseStrength: '0.5 mg' },
+    modes: {
+      full: { texts: ['When was this dose taken?', 'Confirm'] },
+      standalone: { texts: ['When was this dose taken?'] },
+      'signed-out': { texts: ['When was this dose taken?'] },
+    },
+  },
 };
 
 const HOST_MODES = ['full', 'standalone', 'signed-out'];
