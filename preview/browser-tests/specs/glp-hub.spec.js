@@ -1,4 +1,5 @@
 'use strict';
+/* eslint-env node, browser */
 // The medication hub as a person uses it: each sample data set, Skip, Log Now with a
 // picked date, the closing rule, the error view with Retry, and how long it takes to open.
 const {
@@ -48,9 +49,9 @@ async function logNowWithPickedDay(page, name) {
   const yesterday = new Date();
   yesterday.setDate(yesterday.getDate() - 1);
   const pad = n => String(n).padStart(2, '0');
-  const day = `${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(
-    yesterday.getDate(),
-  )}`;
+  const day = `${yesterday.getFullYear()}-${pad(
+    yesterday.getMonth() + 1,
+  )}-${pad(yesterday.getDate())}`;
   await dialog.getByLabel('Date').fill(day);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(
@@ -72,7 +73,9 @@ async function logNowWithPickedDay(page, name) {
 
 test('glp-hub-realistic', async ({ page }) => {
   await openHub(page);
-  await expect(page.getByTestId('glp-weight-card-forecast-setup-cta')).toBeVisible();
+  await expect(
+    page.getByTestId('glp-weight-card-forecast-setup-cta'),
+  ).toBeVisible();
   await expect(page.getByTestId('glp-out-of-medication-banner')).toBeVisible();
   await expect(page.getByTestId('glp-plan-renewal-banner')).toBeVisible();
   await expect(page.getByTestId('glp-symptoms-card')).toBeVisible();
@@ -89,7 +92,10 @@ test('glp-hub-realistic', async ({ page }) => {
   await pressSkip(page);
   await logNowWithPickedDay(page, 'glp-hub-realistic');
   await button(page, 'First aid').click();
-  await expectLog(page, ['"glp_hub":"medicine_tracker"', 'zorvik://activity/medicinetracker']);
+  await expectLog(page, [
+    '"glp_hub":"medicine_tracker"',
+    'zorvik://activity/medicinetracker',
+  ]);
 });
 
 test('glp-hub-prediction-ready', async ({ page }) => {
@@ -97,7 +103,9 @@ test('glp-hub-prediction-ready', async ({ page }) => {
   await expect(page.getByTestId('glp-prediction-graph')).toBeVisible();
   await expect(page.getByText('Est. weight range')).toBeVisible();
   await expect(page.getByText('Expected range')).toBeVisible();
-  await expect(page.getByTestId('glp-weight-prediction-status-card')).toBeVisible();
+  await expect(
+    page.getByTestId('glp-weight-prediction-status-card'),
+  ).toBeVisible();
   await expect(page.getByTestId('glp-weight-card')).toHaveCount(0);
   await expectLog(page, [
     'POST /api/v1/glp-hub/weight/',
@@ -118,7 +126,9 @@ test('glp-hub-forecast-setup', async ({ page }) => {
   await openHub(page, { data: 'forecast-setup' });
   const prompt = page.getByTestId('glp-weight-card-forecast-setup-cta');
   await expect(prompt).toBeVisible();
-  await expect(page.getByText('See where your weight is heading')).toBeVisible();
+  await expect(
+    page.getByText('See where your weight is heading'),
+  ).toBeVisible();
   await expect(page.getByTestId('glp-out-of-medication-banner')).toHaveCount(0);
   await shot(page, 'glp-hub-forecast-setup');
   await prompt.click();
@@ -153,7 +163,9 @@ for (const api of ['failing', 'offline']) {
       await expect(error).toBeVisible();
       await expect(
         page.getByText(
-          api === 'offline' ? 'No internet connection found' : 'Something went wrong',
+          api === 'offline'
+            ? 'No internet connection found'
+            : 'Something went wrong',
           { exact: true },
         ),
       ).toBeVisible();
@@ -181,7 +193,11 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
   const timing = await page.evaluate(() => {
     const api = performance
       .getEntriesByType('resource')
-      .filter(entry => entry.name.includes('/sample-api/') && !entry.name.includes('/images/'));
+      .filter(
+        entry =>
+          entry.name.includes('/sample-api/') &&
+          !entry.name.includes('/images/'),
+      );
     const start = Math.min(...api.map(entry => entry.startTime));
     const prediction = api.find(entry => entry.name.includes('glp-hub/weight'));
     const hub = api.find(entry => entry.name.includes('glp-hub/medicine'));
@@ -189,8 +205,12 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
     return {
       openToContentMs: Math.round(performance.now() - start),
       hubRecordMs: hub ? Math.round(hub.responseEnd - start) : null,
-      predictionStartMs: prediction ? Math.round(prediction.startTime - start) : null,
-      predictionEndMs: prediction ? Math.round(prediction.responseEnd - start) : null,
+      predictionStartMs: prediction
+        ? Math.round(prediction.startTime - start)
+        : null,
+      predictionEndMs: prediction
+        ? Math.round(prediction.responseEnd - start)
+        : null,
       firstRound,
     };
   });

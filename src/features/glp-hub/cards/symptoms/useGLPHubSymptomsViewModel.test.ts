@@ -1,5 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { deferred, flushPromises, type Deferred } from '../../../../../test/deferred';
+import {
+  deferred,
+  flushPromises,
+  type Deferred,
+} from '../../../../../test/deferred';
 import {
   installFakeFetch,
   type FakeAnswer,
