@@ -1,4 +1,5 @@
 import { GLPMissedDosesRoot } from '../features/glp-dose-logs/GLPMissedDosesRoot';
+import { GLPHubRoot } from '../features/glp-hub/GLPHubRoot';
 import { GLPTakenDoseRoot } from '../features/glp-hub/GLPTakenDoseRoot';
 import type { ScreenRoots } from './registration';
 
@@ -7,6 +8,7 @@ import type { ScreenRoots } from './registration';
  * so it must only be loaded after the crash reporter has started.
  */
 export const SCREEN_ROOTS: ScreenRoots = {
+  GLPHubRoot,
   GLPMissedDosesRoot,
   GLPTakenDoseRoot,
 };
