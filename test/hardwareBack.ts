@@ -1,42 +1,48 @@
-import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-type Listener = () => boolean | null | undefined;
+// Jest runs as iOS, where the hardware back press never fires. These stand in for Android's:
+// listeners are kept in the order they were added and asked newest first.
+type Listener = Parameters<typeof BackHandler.addEventListener>[1];
 
-/**
- * Keeps the hardware back listeners that screens add, so that a test can press back as
- * Android does: newest listener first, stopping at the first that takes the press.
- */
-export function installHardwareBack() {
-  const listeners: Listener[] = [];
-  const spy = jest
+const listeners: Listener[] = [];
+let spy: jest.SpyInstance | null = null;
+
+/** Records the back listeners that code adds (set up before each test). */
+export function installHardwareBack(): void {
+  listeners.length = 0;
+  spy = jest
     .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_event, listener) => {
-      listeners.push(listener as Listener);
+    .mockImplementation((_eventName, listener) => {
+      listeners.push(listener);
       return {
         remove: () => {
-          const index = listeners.indexOf(listener as Listener);
-          if (index !== -1) {
+          const index = listeners.lastIndexOf(listener);
+          if (index >= 0) {
             listeners.splice(index, 1);
           }
         },
       };
     });
-  return {
-    /** Answers whether a listener took the press. */
-    press(): boolean {
-      let handled = false;
-      act(() => {
-        for (let index = listeners.length - 1; index >= 0; index -= 1) {
-          if (listeners[index]()) {
-            handled = true;
-            return;
-          }
-        }
-      });
-      return handled;
-    },
-    count: () => listeners.length,
-    restore: () => spy.mockRestore(),
-  };
 }
+
+export function uninstallHardwareBack(): void {
+  spy?.mockRestore();
+  spy = null;
+  listeners.length = 0;
+}
+
+/**
+ * Presses the hardware back button: answers true when a listener consumed the press, false
+ * when it would go on to the host. Wrap it in `act` when it changes what is shown.
+ */
+export function pressHardwareBack(): boolean {
+  for (let index = listeners.length - 1; index >= 0; index -= 1) {
+    if (listeners[index]({} as Parameters<Listener>[0])) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** How many back listeners are registered now. */
+export const hardwareBackListenerCount = () => listeners.length;

@@ -14,7 +14,11 @@ import {
   type FakeAnswer,
   type FakeFetch,
 } from '../../../test/fakeFetch';
-import { installHardwareBack } from '../../../test/hardwareBack';
+import {
+  installHardwareBack,
+  pressHardwareBack,
+  uninstallHardwareBack,
+} from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import { GLPMissedDosesRoot } from './GLPMissedDosesRoot';
 
@@ -44,7 +48,6 @@ const LOGS = [
 ];
 
 let fake: FakeFetch;
-let back: ReturnType<typeof installHardwareBack>;
 let listAnswer: FakeAnswer;
 let statusAnswer: FakeAnswer;
 beforeEach(() => {
@@ -53,13 +56,22 @@ beforeEach(() => {
   statusAnswer = { body: '' };
   fake.route('GET', LIST, () => listAnswer);
   fake.route('PUT', STATUS, () => statusAnswer);
-  back = installHardwareBack();
+  installHardwareBack();
 });
 afterEach(() => {
   fake.restore();
-  back.restore();
+  uninstallHardwareBack();
   jest.useRealTimers();
 });
+
+/** One hardware back press, as Android delivers it. */
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = pressHardwareBack();
+  });
+  return handled;
+}
 
 const closes = () =>
   getHost().TarvonNavigation.closeOskelHost.mock.calls.length;
@@ -98,8 +110,8 @@ it('shows the missing-information error without a request, and closes on back', 
   ).toBeTruthy();
   expect(screen.getByTestId('glp-missed-doses-error-state')).toBeTruthy();
   expect(fake.requests).toHaveLength(0);
-  expect(back.press()).toBe(true);
-  expect(back.press()).toBe(true);
+  expect(pressBack()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(closes()).toBe(2);
 });
 
@@ -204,7 +216,7 @@ it('closes only the sheet on back, and opens it again with no reason chosen', as
   await openList();
   press('Update My Dose History');
   fireEvent.press(screen.getByRole('radio', { name: 'I have an event' }));
-  expect(back.press()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(
     screen.queryByText("We noticed some missed doses. What's the reason?"),
   ).toBeNull();
@@ -218,7 +230,7 @@ it('closes only the sheet on back, and opens it again with no reason chosen', as
   expect(
     screen.queryByText("We noticed some missed doses. What's the reason?"),
   ).toBeNull();
-  expect(back.press()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(closes()).toBe(1);
 });
 

@@ -9,7 +9,11 @@ import {
 import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
 import { flushPromises } from '../../../test/deferred';
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
-import { installHardwareBack } from '../../../test/hardwareBack';
+import {
+  installHardwareBack,
+  pressHardwareBack,
+  uninstallHardwareBack,
+} from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import { GLPHubRoot } from './GLPHubRoot';
 
@@ -19,18 +23,26 @@ jest.mock(
 );
 
 let fake: FakeFetch;
-let back: ReturnType<typeof installHardwareBack>;
 let dataSet = 'realistic';
 beforeEach(() => {
   dataSet = 'realistic';
   fake = installFakeFetch();
   fake.respondWith(request => answerSampleRequest(request, { dataSet }));
-  back = installHardwareBack();
+  installHardwareBack();
 });
 afterEach(() => {
   fake.restore();
-  back.restore();
+  uninstallHardwareBack();
 });
+
+/** One hardware back press, as Android delivers it. */
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = pressHardwareBack();
+  });
+  return handled;
+}
 
 const closes = () =>
   getHost().TarvonNavigation.closeOskelHost.mock.calls.length;
@@ -48,15 +60,15 @@ async function openHub(props: React.ComponentProps<typeof GLPHubRoot> = {}) {
 
 it('asks the host to close at every back press on the hub alone', async () => {
   await openHub();
-  expect(back.press()).toBe(true);
-  expect(back.press()).toBe(true);
+  expect(pressBack()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(closes()).toBe(2);
 });
 
 it('calls its back action instead of the host when it has one', async () => {
   const onBackPress = jest.fn();
   await openHub({ onBackPress });
-  expect(back.press()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(onBackPress).toHaveBeenCalledTimes(1);
   expect(closes()).toBe(0);
 });
@@ -73,7 +85,7 @@ it('opens the history, and back returns to the hub, which reloads silently', asy
       r.url.includes('/dose-logs/list/?medicine_id=12&sync_token=0'),
     ),
   ).toBe(true);
-  expect(back.press()).toBe(true);
+  expect(pressBack()).toBe(true);
   await waitFor(() =>
     expect(screen.queryByText('GLP-1 Log History')).toBeNull(),
   );
@@ -95,7 +107,7 @@ it('lets the reason sheet take back first on the missed doses, then returns to t
   expect(
     screen.getByText("We noticed some missed doses. What's the reason?"),
   ).toBeTruthy();
-  expect(back.press()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(
     screen.queryByText("We noticed some missed doses. What's the reason?"),
   ).toBeNull();
@@ -104,7 +116,7 @@ it('lets the reason sheet take back first on the missed doses, then returns to t
       '2 doses have not been logged yet. Mark the ones you took.',
     ),
   ).toBeTruthy();
-  expect(back.press()).toBe(true);
+  expect(pressBack()).toBe(true);
   await waitFor(() =>
     expect(screen.queryByText('Update My Dose History')).toBeNull(),
   );

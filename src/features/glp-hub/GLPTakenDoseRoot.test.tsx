@@ -12,18 +12,21 @@ import {
   type FakeAnswer,
   type FakeFetch,
 } from '../../../test/fakeFetch';
-import { installHardwareBack } from '../../../test/hardwareBack';
+import {
+  installHardwareBack,
+  pressHardwareBack,
+  uninstallHardwareBack,
+} from '../../../test/hardwareBack';
 import { getHost, SIGNED_IN_AUTH } from '../../../test/host';
 import { GLPTakenDoseRoot } from './GLPTakenDoseRoot';
 
 let fake: FakeFetch;
-let back: ReturnType<typeof installHardwareBack>;
 let answer: FakeAnswer;
 beforeEach(() => {
   fake = installFakeFetch();
   answer = { body: '' };
   fake.respondWith(() => answer);
-  back = installHardwareBack();
+  installHardwareBack();
   getHost().TarvonAuth.getAuth.mockResolvedValue({
     ...SIGNED_IN_AUTH,
     queryParams: { user_id: '7' },
@@ -31,9 +34,18 @@ beforeEach(() => {
 });
 afterEach(() => {
   fake.restore();
-  back.restore();
+  uninstallHardwareBack();
   jest.useRealTimers();
 });
+
+/** One hardware back press, as Android delivers it. */
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = pressHardwareBack();
+  });
+  return handled;
+}
 
 const closes = () =>
   getHost().TarvonNavigation.closeOskelHost.mock.calls.length;
@@ -64,7 +76,7 @@ it.each([[''], ['  '], ['42abc'], [Infinity], [true], [undefined]])(
     render(<GLPTakenDoseRoot logId={logId} doseStrength="1 mg" />);
     expect(screen.toJSON()).toBeNull();
     expect(closes()).toBe(1);
-    back.press();
+    pressBack();
     expect(closes()).toBe(1);
     expect(fake.requests).toHaveLength(0);
   },
@@ -137,7 +149,7 @@ it('sends one request for two quick confirms, and closes once whatever follows',
   await act(() => flushPromises(20));
   expect(fake.requests).toHaveLength(1);
   // Back during the confirm closes the host without cancelling the request.
-  expect(back.press()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(closes()).toBe(1);
   await act(async () => {
     pending.resolve({ body: '' });
@@ -149,8 +161,8 @@ it('sends one request for two quick confirms, and closes once whatever follows',
 it('closes once for a dismiss followed by back presses', () => {
   render(<GLPTakenDoseRoot logId={7} />);
   fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-  expect(back.press()).toBe(true);
-  expect(back.press()).toBe(true);
+  expect(pressBack()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(closes()).toBe(1);
 });
 
@@ -159,8 +171,8 @@ it('does not try again when the host cannot close', async () => {
     new Error('TarvonNavigation is unavailable.'),
   );
   render(<GLPTakenDoseRoot logId={7} />);
-  back.press();
-  back.press();
+  pressBack();
+  pressBack();
   await act(() => flushPromises());
   expect(closes()).toBe(1);
   expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
