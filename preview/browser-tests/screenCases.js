@@ -16,6 +16,14 @@ const SCREEN_CASES = {
   //   props: { medicineId: 12, medicineLabel: 'Semaglutide' },
   //   modes: { full: { texts: ['...'] }, standalone: { texts: ['Something went wrong'] } },
   // },
+  GLPHub: {
+    props: { medicineId: 12, medicineLabel: 'Semaglutide' },
+    modes: {
+      full: { texts: ['GLP-1 Hub', 'View All Logs'] },
+      standalone: { texts: ['Something went wrong'] },
+      'signed-out': { texts: ['Something went wrong'] },
+    },
+  },
   GLPMissedDoses: {
     props: { medicineId: 12, medicineName: 'Semaglutide' },
     modes: {

@@ -178,3 +178,61 @@ test('dose-logs-taken-dose-bad-log-id', async ({ page }) => {
   await expect(page.getByText('When was this dose taken?')).toHaveCount(0);
   await expect(hostLog(page).getByText('/dose-logs/status/')).toHaveCount(0);
 });
+
+test('dose-logs-hub-history-and-back', async ({ page }) => {
+  await openScreen(page, 'GLPHub', {
+    props: { medicineId: 12, medicineLabel: 'Semaglutide' },
+    data: 'dose-history',
+  });
+  await expect(button(page, 'View All Logs')).toBeVisible();
+  await expectLog(page, ['GET /core/v1/glp-hub/medicine/']);
+  await button(page, 'View All Logs').click();
+  await expect(phone(page).getByText('GLP-1 Log History')).toBeVisible();
+  await expect(phone(page).getByText('Doses Taken')).toBeVisible();
+  await expect(phone(page).getByText('Doses Skipped')).toBeVisible();
+  await expect(
+    phone(page).getByRole('button', { name: /Semaglutide/, disabled: true }),
+  ).toHaveCount(6);
+  await expectLog(page, [
+    '"glp_hub":"view_all_logs"',
+    'GET /core/v2/medicine/user/dose-logs/list/',
+  ]);
+  await checkAccessibility(page);
+  await shot(page, 'dose-logs-history');
+
+  const hubLoads = hostLog(page).getByText('GET /core/v1/glp-hub/medicine/');
+  await expect(hubLoads).toHaveCount(1);
+  await button(page, 'Back').first().click();
+  await expect(phone(page).getByText('GLP-1 Log History')).toHaveCount(0);
+  await expect(button(page, 'View All Logs')).toBeVisible();
+  // Back on top, the hub reloads without a spinner.
+  await expect(hubLoads).toHaveCount(2);
+  await button(page, 'View All Logs').click();
+  await expect(phone(page).getByText('GLP-1 Log History')).toBeVisible();
+  await hardwareBack(page);
+  await expect(phone(page).getByText('GLP-1 Log History')).toHaveCount(0);
+  await expect(
+    hostLog(page).getByText('TarvonNavigation.closeOskelHost'),
+  ).toHaveCount(0);
+  await hardwareBack(page);
+  await expect(hostClosed(page)).toBeVisible();
+});
+
+test('dose-logs-hub-missed-doses', async ({ page }) => {
+  await openScreen(page, 'GLPHub', { data: 'missed-doses' });
+  await button(page, 'Log your previous doses').click();
+  await expect(phone(page).getByText(MISSED_TITLE)).toBeVisible();
+  await shot(page, 'dose-logs-hub-missed-doses');
+  const cards = phone(page).getByRole('checkbox');
+  await cards.first().click();
+  await button(page, 'Update My Dose History').click();
+  await page.getByRole('radio', { name: "I'm travelling" }).click();
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByTestId('glp-missed-doses-success')).toBeVisible();
+  await expectLog(page, [
+    '"notes":{"skip_reasons":[{"id":"travelling","label":"I\'m travelling"}]}',
+  ]);
+  // Leaving the stack's missed doses goes back to the hub, not to the host.
+  await expect(button(page, 'View All Logs')).toBeVisible();
+  await expect(hostClosed(page)).toHaveCount(0);
+});
