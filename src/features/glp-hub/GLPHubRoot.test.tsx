@@ -15,6 +15,7 @@ import {
   uninstallHardwareBack,
 } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
+import { finishAnimation } from '../../../test/mocks/lottie-react-native';
 import { GLPHubRoot } from './GLPHubRoot';
 
 jest.mock(
@@ -122,6 +123,28 @@ it('lets the reason sheet take back first on the missed doses, then returns to t
   );
   expect(screen.getByText('View All Logs')).toBeVisible();
   // The hub's silent reload on regaining focus.
+  await waitFor(() => expect(hubLoads()).toBe(2));
+  await act(() => flushPromises(20));
+  expect(closes()).toBe(0);
+});
+
+it('returns to the hub, not the host, when the missed doses finish', async () => {
+  dataSet = 'missed-doses';
+  await openHub();
+  press('Log your previous doses');
+  await screen.findByText(
+    '2 doses have not been logged yet. Mark the ones you took.',
+  );
+  for (const box of screen.getAllByRole('checkbox')) {
+    fireEvent.press(box);
+  }
+  press('Update My Dose History');
+  await screen.findByTestId('glp-missed-doses-success');
+  finishAnimation();
+  await waitFor(() =>
+    expect(screen.queryByTestId('glp-missed-doses-success')).toBeNull(),
+  );
+  expect(screen.getByText('View All Logs')).toBeVisible();
   await waitFor(() => expect(hubLoads()).toBe(2));
   await act(() => flushPromises(20));
   expect(closes()).toBe(0);
