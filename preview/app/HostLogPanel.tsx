@@ -26,7 +26,13 @@ export function HostLogPanel() {
           Clear
         </button>
       </header>
-      <ol className="host-log-entries" data-testid="host-log">
+      {/* The list scrolls on its own, so keyboard users must be able to reach it. */}
+      <ol
+        className="host-log-entries"
+        data-testid="host-log"
+        tabIndex={0}
+        aria-label="Host log entries"
+      >
         {entries.map(entry => (
           <li
             key={entry.id}

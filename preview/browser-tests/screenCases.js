@@ -10,12 +10,10 @@
  *   modes?: Partial<Record<'full' | 'standalone' | 'signed-out', { texts: string[] }>>,
  * }>}
  */
+const STANDALONE_TOAST = 'TarvonAuth is not available in standalone Kesto mode.';
+const SIGNED_OUT_TOAST = 'User is not signed in.';
+
 const SCREEN_CASES = {
-  // Example of a row, once the hub is registered:
-  // GLPHub: {
-  //   props: { medicineId: 12, medicineLabel: 'Semaglutide' },
-  //   modes: { full: { texts: ['...'] }, standalone: { texts: ['Something went wrong'] } },
-  // },
   GLPHub: {
     props: { medicineId: 12, medicineLabel: 'Semaglutide' },
     modes: {
@@ -45,6 +43,27 @@ const SCREEN_CASES = {
       full: { texts: ['When was this dose taken?', 'Confirm'] },
       standalone: { texts: ['When was this dose taken?'] },
       'signed-out': { texts: ['When was this dose taken?'] },
+    },
+  },
+  AppetiteConsistencyIntro: {
+    modes: {
+      full: { texts: ['Your appetite is settling into a rhythm'] },
+      standalone: { texts: [STANDALONE_TOAST] },
+      'signed-out': { texts: [SIGNED_OUT_TOAST] },
+    },
+  },
+  AppetiteIntakeInsight: {
+    modes: {
+      full: { texts: ['Your daily intake', 'Smaller portions'] },
+      standalone: { texts: [STANDALONE_TOAST] },
+      'signed-out': { texts: [SIGNED_OUT_TOAST] },
+    },
+  },
+  AppetiteExpertConsult: {
+    modes: {
+      full: { texts: ['Get a plan from a nutrition expert', 'Book a call'] },
+      standalone: { texts: [STANDALONE_TOAST] },
+      'signed-out': { texts: [SIGNED_OUT_TOAST] },
     },
   },
 };

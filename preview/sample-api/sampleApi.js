@@ -6,6 +6,10 @@ const path = require('path');
 const { fillFixtureDates } = require('./fixtureDates');
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
+const IMAGES_DIR = path.join(__dirname, 'images');
+// Fixtures' images are served here (the machines have no internet): GET images/<file>.
+const IMAGE_PATH = /^images\/([A-Za-z0-9_-]+\.(png|jpg|webp))$/;
+const IMAGE_TYPES = { png: 'image/png', jpg: 'image/jpeg', webp: 'image/webp' };
 const MAX_BODY_BYTES = 1024 * 1024;
 const DEFAULT_SLOW_MS = 1500;
 
@@ -190,6 +194,20 @@ function sendJson(res, status, body) {
   res.end(text);
 }
 
+function sendImage(res, name, extension) {
+  fs.readFile(path.join(IMAGES_DIR, name), (error, data) => {
+    if (error) {
+      sendJson(res, 404, { error: 'not_found', message: `No image ${name}.` });
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': IMAGE_TYPES[extension],
+      'Cache-Control': 'max-age=3600',
+    });
+    res.end(data);
+  });
+}
+
 const delay = ms => new Promise(resolve => setTimeout(resolve, ms));
 
 /**
@@ -212,6 +230,12 @@ function createSampleApi({
   return async function handleSampleApi(req, res) {
     const url = new URL(req.url, 'http://sample.invalid');
     const apiPath = url.pathname.slice(prefix.length).replace(/^\/+/, '');
+    const image = req.method === 'GET' ? IMAGE_PATH.exec(apiPath) : null;
+    if (image) {
+      // Images are not API calls: served as files, and not logged.
+      sendImage(res, image[1], image[2]);
+      return;
+    }
     const mode = String(req.headers['x-preview-api-mode'] || 'normal');
     const latency = Number(req.headers['x-preview-latency-ms']);
     const dataSet = readDataSet(req.headers['x-preview-data-set']);
@@ -273,4 +297,5 @@ module.exports = {
   DATA_SETS,
   DATA_SET_NAMES,
   FIXTURES_DIR,
+  IMAGES_DIR,
 };

@@ -20,6 +20,10 @@ import {
 } from './sampleApi';
 import routes from './routes';
 
+/** A route's per-data-set answers; routes without any leave the key out. */
+const namedFixtures = (route: object): Record<string, string> =>
+  (route as { fixtures?: Record<string, string> }).fixtures ?? {};
+
 type LoggedRequest = {
   method: string;
   path: string;
@@ -127,6 +131,23 @@ describe('the sample API', () => {
     });
   });
 
+  it("serves the fixtures' images as files, without logging them", async () => {
+    const response = await fetch(`${base}images/placeholder.png`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect([...bytes.slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    expect(logged).toEqual([]);
+  });
+
+  it.each(['images/missing.png', 'images/..%2Fsample.png', 'images/a/b.png'])(
+    'answers 404 for the image path %s',
+    async imagePath => {
+      const response = await fetch(base + imagePath);
+      expect(response.status).toBe(404);
+    },
+  );
+
   it('fails every request with 500 in the failing mode', async () => {
     getHost().TarvonAuth.getAuth.mockResolvedValue({
       ...SIGNED_IN_AUTH,
@@ -154,7 +175,7 @@ describe('the sample API', () => {
 
   it('has a readable fixture for every route and data set', () => {
     for (const route of routes) {
-      const named: Record<string, string> = route.fixtures ?? {};
+      const named = namedFixtures(route);
       for (const name of [
         route.fixture,
         route.emptyFixture,
@@ -199,7 +220,7 @@ describe('data sets', () => {
   it('lists every data set that a route names', () => {
     const listed = new Set(DATA_SET_NAMES);
     for (const route of routes) {
-      for (const dataSet of Object.keys(route.fixtures ?? {})) {
+      for (const dataSet of Object.keys(namedFixtures(route))) {
         expect(listed).toContain(dataSet);
       }
     }

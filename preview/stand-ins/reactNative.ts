@@ -1,7 +1,9 @@
 // The preview's "react-native": React Native for Web, with the Android-only pieces that the
 // module uses put back as stand-ins drawn in the phone frame.
 export * from 'react-native-web';
+export { Alert } from './alert';
 export { BackHandler } from './backHandler';
+export { Modal } from './modal';
 export { ToastAndroid } from './toastAndroid';
 
 // Native module specs that web builds of libraries still reference on native-only paths.

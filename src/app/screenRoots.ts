@@ -1,3 +1,6 @@
+import { AppetiteConsistencyIntro } from '../features/appetite/AppetiteConsistencyIntro';
+import { AppetiteExpertConsult } from '../features/appetite/AppetiteExpertConsult';
+import { AppetiteIntakeInsight } from '../features/appetite/AppetiteIntakeInsight';
 import { GLPMissedDosesRoot } from '../features/glp-dose-logs/GLPMissedDosesRoot';
 import { GLPHubRoot } from '../features/glp-hub/GLPHubRoot';
 import { GLPTakenDoseRoot } from '../features/glp-hub/GLPTakenDoseRoot';
@@ -11,4 +14,7 @@ export const SCREEN_ROOTS: ScreenRoots = {
   GLPHubRoot,
   GLPMissedDosesRoot,
   GLPTakenDoseRoot,
+  AppetiteConsistencyIntro,
+  AppetiteIntakeInsight,
+  AppetiteExpertConsult,
 };

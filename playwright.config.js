@@ -1,0 +1,34 @@
+'use strict';
+// The browser checks of the preview: preview/browser-tests/specs/*.spec.js, in the system
+// chromium, against the built preview that the global set-up serves on a free port.
+const { defineConfig } = require('@playwright/test');
+const {
+  chromiumArgs,
+  findChromium,
+  runsAsRoot,
+} = require('./preview/browser-tests/chromium');
+
+module.exports = defineConfig({
+  testDir: './preview/browser-tests/specs',
+  testMatch: '**/*.spec.js',
+  outputDir: './build/test-results',
+  globalSetup: require.resolve('./preview/browser-tests/globalSetup'),
+  fullyParallel: true,
+  // The machines are shared: a few workers unless told otherwise.
+  workers: Number(process.env.PREVIEW_TEST_WORKERS) || 2,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  timeout: 60000,
+  expect: { timeout: 8000 },
+  reporter: [['list'], ['./preview/browser-tests/summaryReporter.js']],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 1400, height: 900 },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: chromiumArgs(),
+      chromiumSandbox: !runsAsRoot(),
+    },
+  },
+});

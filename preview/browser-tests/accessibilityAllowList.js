@@ -1,0 +1,28 @@
+'use strict';
+// The one list of accessibility findings that the checks accept: colours and sizes that
+// the design tokens themselves fix, each with its reason. Nothing else is excused.
+
+/** A colour-contrast finding of this text colour on this background, as axe reads them. */
+const contrastOf = (foreground, background) => (violation, node) =>
+  violation.id === 'color-contrast' &&
+  node.any.some(
+    check =>
+      check.data &&
+      String(check.data.fgColor).toLowerCase() === foreground &&
+      String(check.data.bgColor).toLowerCase() === background,
+  );
+
+const ACCESSIBILITY_ALLOW_LIST = [
+  {
+    reason:
+      "The error view's subtext is grey500 (#817676) on the page background grey50 (#f5f4f4), about 4:1; the design tokens fix both colours.",
+    matches: contrastOf('#817676', '#f5f4f4'),
+  },
+  {
+    reason:
+      'Secondary text (colors.textSecondary, grey500 #817676) on cards (palette.cardColor, #ffffff) is about 4.4:1; the design tokens fix both colours, and the appetite chart and insight titles use them as given.',
+    matches: contrastOf('#817676', '#ffffff'),
+  },
+];
+
+module.exports = { ACCESSIBILITY_ALLOW_LIST };

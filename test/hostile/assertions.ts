@@ -1,0 +1,187 @@
+// Built-in errors that mean a reader crashed instead of refusing the input.
+const CRASH_ERRORS = [
+  'TypeError',
+  'RangeError',
+  'URIError',
+  'SyntaxError',
+  'ReferenceError',
+  'EvalError',
+];
+
+/** What makes a text unfit to show: a number that came out wrong, or a missing value. */
+const UNCLEAN_TEXT: Array<[RegExp, string]> = [
+  [/NaN/, 'NaN'],
+  [/Infinity/, 'Infinity'],
+  [/undefined/, '"undefined"'],
+  [/\[object \w+\]/, '"[object …]"'],
+  [/\d(?:\.\d+)?e[+-]\d/i, 'exponent notation'],
+  [/Invalid Date/, '"Invalid Date"'],
+];
+
+/** Why `text` is not fit to show, or undefined when it is. */
+export function uncleanReason(text: string): string | undefined {
+  const hit = UNCLEAN_TEXT.find(([pattern]) => pattern.test(text));
+  return hit?.[1];
+}
+
+/** Every text, number and date in a value, depth first (cycles and functions skipped). */
+export function collectLeaves(value: unknown): Array<{
+  path: string;
+  leaf: string | number | Date;
+}> {
+  const out: Array<{ path: string; leaf: string | number | Date }> = [];
+  const seen = new WeakSet<object>();
+  const walk = (v: unknown, path: string) => {
+    if (typeof v === 'string' || typeof v === 'number') {
+      out.push({ path, leaf: v });
+    } else if (v instanceof Date) {
+      out.push({ path, leaf: v });
+    } else if (v !== null && typeof v === 'object') {
+      if (seen.has(v)) {
+        return;
+      }
+      seen.add(v);
+      const entries =
+        v instanceof Map ? Array.from(v.entries()) : Object.entries(v);
+      for (const [k, child] of entries) {
+        walk(child, `${path}.${String(k)}`);
+      }
+    }
+  };
+  walk(value, '$');
+  return out;
+}
+
+/** The texts of a wire body that are themselves unclean: passed through, they are not a fault. */
+export function uncleanTextsOf(input: unknown): string[] {
+  return collectLeaves(input)
+    .map(({ leaf }) => leaf)
+    .filter((leaf): leaf is string => typeof leaf === 'string')
+    .flatMap(text => [text, text.trim()])
+    .filter(text => text !== '' && uncleanReason(text) !== undefined)
+    .sort((a, b) => b.length - a.length);
+}
+
+export type CleanOptions<T> = {
+  /**
+   * The texts (or any value holding them) that a person would see; default the whole
+   * value. Every string, number and Date found in it is checked.
+   */
+  texts?: (value: T) => unknown;
+  /** The wire input: its own unclean texts may be shown as they came. */
+  input?: unknown;
+  /** Default true: every number found must be finite. */
+  finiteNumbers?: boolean;
+};
+
+type OutcomeLike<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** The fault in a failure, or undefined for a clean one. */
+export function failureFault(error: unknown): string | undefined {
+  if (!(error instanceof Error) && !isErrorLike(error)) {
+    return `threw a non-Error: ${safeText(error)}`;
+  }
+  const { name, message } = error as Error;
+  if (
+    CRASH_ERRORS.includes(name) ||
+    CRASH_ERRORS.includes(error.constructor?.name)
+  ) {
+    return `crashed with ${name}: ${message}`;
+  }
+  if (typeof message !== 'string' || message.trim() === '') {
+    return `threw ${name} without a message`;
+  }
+  return undefined;
+}
+
+/** The faults in a value's display texts; empty when all are clean. */
+export function valueFaults<T>(
+  value: T,
+  options: CleanOptions<T> = {},
+): string[] {
+  const { texts, input, finiteNumbers = true } = options;
+  const passedThrough = input === undefined ? [] : uncleanTextsOf(input);
+  const faults: string[] = [];
+  for (const { path, leaf } of collectLeaves(texts ? texts(value) : value)) {
+    if (typeof leaf === 'number') {
+      if (finiteNumbers && !Number.isFinite(leaf)) {
+        faults.push(`${path} is ${leaf}`);
+      }
+    } else if (leaf instanceof Date) {
+      if (!Number.isFinite(leaf.getTime())) {
+        faults.push(`${path} is an invalid date`);
+      }
+    } else {
+      let own = leaf;
+      for (const text of passedThrough) {
+        own = own.split(text).join('\u0000');
+      }
+      const reason = uncleanReason(own);
+      if (reason !== undefined) {
+        faults.push(
+          `${path} holds ${reason}: ${JSON.stringify(leaf.slice(0, 120))}`,
+        );
+      }
+    }
+  }
+  return faults;
+}
+
+/**
+ * Asserts that an outcome is a clean failure (an Error with a message, never a TypeError,
+ * RangeError, URIError or other crash of the engine) or a value whose display texts are
+ * clean: no NaN, Infinity, "undefined", "[object Object]", exponent notation or invalid
+ * date, and (by default) every number finite.
+ */
+export function expectClean<T>(
+  outcome: OutcomeLike<T>,
+  options: CleanOptions<T> = {},
+): void {
+  if (!outcome.ok) {
+    const fault = failureFault(outcome.error);
+    if (fault !== undefined) {
+      const stack = (outcome.error as Error | undefined)?.stack ?? '';
+      throw new Error(`Not a clean failure: ${fault}\n${stack}`);
+    }
+    return;
+  }
+  const faults = valueFaults(outcome.value, options);
+  if (faults.length > 0) {
+    throw new Error(
+      `Unclean display texts:\n  ${faults.slice(0, 8).join('\n  ')}`,
+    );
+  }
+}
+
+/** Asserts a clean outcome of a synchronous call (a pure mapper, say). */
+export function expectCleanCall<T>(
+  call: () => T,
+  options: CleanOptions<T> = {},
+): void {
+  let outcome: OutcomeLike<T>;
+  try {
+    outcome = { ok: true, value: call() };
+  } catch (error) {
+    outcome = { ok: false, error };
+  }
+  expectClean(outcome, options);
+}
+
+function isErrorLike(value: unknown): value is Error {
+  // An Error from another realm (a jest module registry, the fake fetch) fails instanceof.
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Error).name === 'string' &&
+    typeof (value as Error).message === 'string' &&
+    Object.prototype.toString.call(value) === '[object Error]'
+  );
+}
+
+function safeText(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
