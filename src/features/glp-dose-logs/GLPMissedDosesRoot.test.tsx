@@ -14,11 +14,7 @@ import {
   type FakeAnswer,
   type FakeFetch,
 } from '../../../test/fakeFetch';
-import {
-  installHardwareBack,
-  pressHardwareBack,
-  uninstallHardwareBack,
-} from '../../../test/hardwareBack';
+import { pressHardwareBack } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import { GLPMissedDosesRoot } from './GLPMissedDosesRoot';
 
@@ -56,11 +52,9 @@ beforeEach(() => {
   statusAnswer = { body: '' };
   fake.route('GET', LIST, () => listAnswer);
   fake.route('PUT', STATUS, () => statusAnswer);
-  installHardwareBack();
 });
 afterEach(() => {
   fake.restore();
-  uninstallHardwareBack();
   jest.useRealTimers();
 });
 

@@ -9,11 +9,7 @@ import {
 import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
 import { flushPromises } from '../../../test/deferred';
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
-import {
-  installHardwareBack,
-  pressHardwareBack,
-  uninstallHardwareBack,
-} from '../../../test/hardwareBack';
+import { pressHardwareBack } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import { finishAnimation } from '../../../test/mocks/lottie-react-native';
 import { GLPHubRoot } from './GLPHubRoot';
@@ -29,11 +25,9 @@ beforeEach(() => {
   dataSet = 'realistic';
   fake = installFakeFetch();
   fake.respondWith(request => answerSampleRequest(request, { dataSet }));
-  installHardwareBack();
 });
 afterEach(() => {
   fake.restore();
-  uninstallHardwareBack();
 });
 
 /** One hardware back press, as Android delivers it. */

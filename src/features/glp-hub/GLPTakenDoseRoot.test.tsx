@@ -12,11 +12,7 @@ import {
   type FakeAnswer,
   type FakeFetch,
 } from '../../../test/fakeFetch';
-import {
-  installHardwareBack,
-  pressHardwareBack,
-  uninstallHardwareBack,
-} from '../../../test/hardwareBack';
+import { pressHardwareBack } from '../../../test/hardwareBack';
 import { getHost, SIGNED_IN_AUTH } from '../../../test/host';
 import { GLPTakenDoseRoot } from './GLPTakenDoseRoot';
 
@@ -26,7 +22,6 @@ beforeEach(() => {
   fake = installFakeFetch();
   answer = { body: '' };
   fake.respondWith(() => answer);
-  installHardwareBack();
   getHost().TarvonAuth.getAuth.mockResolvedValue({
     ...SIGNED_IN_AUTH,
     queryParams: { user_id: '7' },
@@ -34,7 +29,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   fake.restore();
-  uninstallHardwareBack();
   jest.useRealTimers();
 });
 
