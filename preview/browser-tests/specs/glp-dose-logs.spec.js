@@ -188,8 +188,12 @@ test('dose-logs-hub-history-and-back', async ({ page }) => {
   await expectLog(page, ['GET /core/v1/glp-hub/medicine/']);
   await button(page, 'View All Logs').click();
   await expect(phone(page).getByText('GLP-1 Log History')).toBeVisible();
-  await expect(phone(page).getByText('Doses Taken')).toBeVisible();
-  await expect(phone(page).getByText('Doses Skipped')).toBeVisible();
+  await expect(
+    phone(page).getByText('Doses Taken', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    phone(page).getByText('Doses Skipped', { exact: true }),
+  ).toBeVisible();
   await expect(
     phone(page).getByRole('button', { name: /Semaglutide/, disabled: true }),
   ).toHaveCount(6);

@@ -55,6 +55,7 @@ export function MissedDoseReasonBottomSheet(
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel={MISSED_DOSE_REASON_SHEET_CONTENT.question}
     >
       <SafeAreaProvider>
         <SheetContent {...props} />
