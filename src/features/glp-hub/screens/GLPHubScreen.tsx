@@ -25,20 +25,20 @@ import { openSymptomEditor } from '../../../bridge/symptom';
 import type { SymptomEditPayload } from '../../../bridge/types';
 import { dravoTheme } from '../../../design/theme';
 import { ErrorStateView } from '../../../design/widgets';
-import { CalorieGraphCard } from '../cards/calorie/CalorieGraphCard';
-import { EMPTY_CALORIE_CARD_DATA } from '../cards/calorie/calorieCardModel';
-import { GLPGraphCard } from '../cards/dose/GLPGraphCard';
-import { GLPPredictionGraph } from '../cards/prediction/GLPPredictionGraph';
-import { WeightGraphCard } from '../cards/weight/WeightGraphCard';
-import { EMPTY_WEIGHT_CARD_DATA } from '../cards/weight/weightCardModel';
-import { SymptomsCard } from '../cards/symptoms/SymptomsCard';
-import { AdherenceScoreCard } from '../cards/widgets/AdherenceScoreCard';
 import {
+  AdherenceScoreCard,
+  CalorieGraphCard,
+  GLPGraphCard,
+  GLPPredictionGraph,
   OutOfMedicationBanner,
   PlanRenewalBanner,
-} from '../cards/widgets/HubBanners';
-import { ViewAllLogsButton } from '../cards/widgets/ViewAllLogsButton';
-import { WeightPredictionStatusCard } from '../cards/widgets/WeightPredictionStatusCard';
+  SymptomsCard,
+  ViewAllLogsButton,
+  WeightGraphCard,
+  WeightPredictionStatusCard,
+} from '../cards';
+import { EMPTY_CALORIE_CARD_DATA } from '../cards/calorie/calorieCardModel';
+import { EMPTY_WEIGHT_CARD_DATA } from '../cards/weight/weightCardModel';
 import { useCalorieCardViewModel } from '../cards/calorie/useCalorieCardViewModel';
 import { useWeightPredictionViewModel } from '../cards/prediction/useWeightPredictionViewModel';
 import { GLP_HUB_SYMPTOM_LIST_DEEPLINK } from '../cards/symptoms/glpHubSymptomsUiModel';
@@ -282,7 +282,7 @@ export function GLPHubScreen({
   }, [handleLogNowPress]);
   const handleSkip = useCallback(() => {
     trackGLPHubAction(GLP_HUB_ACTIONS.SKIP);
-    handleSkipDosePress();
+    handleSkipDosePress().catch(() => {});
   }, [handleSkipDosePress]);
 
   const handleLogPreviousDoses = useCallback(() => {
@@ -364,11 +364,10 @@ export function GLPHubScreen({
   );
   const weightSummary = useMemo(
     () =>
-      predictionState.status === 'ready' &&
-      predictionState.currentWeight !== undefined
+      predictionState.status === 'ready'
         ? {
             currentWeight: predictionState.currentWeight,
-            unit: predictionState.unit ?? '',
+            unit: predictionState.unit,
           }
         : undefined,
     [predictionState],
@@ -383,55 +382,68 @@ export function GLPHubScreen({
     [weight.state],
   );
 
-  let lowerSection: React.ReactNode = null;
-  if (hubData && weightCardShown) {
-    lowerSection = (
-      <WeightGraphCard
-        embedded
-        data={
-          weight.state.status === 'success'
-            ? weight.state.data
-            : EMPTY_WEIGHT_CARD_DATA
-        }
-        forecastSetupCta={hubData.weightForecastSetupCta}
-        state={weightCardState}
-        testID="glp-weight-card"
-      />
-    );
-  } else if (predictionState.status === 'ready') {
-    lowerSection = (
-      <View>
-        <GLPPredictionGraph
-          actualPoints={predictionState.actualPoints}
-          predictedPoints={predictionState.predictedPoints}
-          unit={predictionState.unit}
-          onInfoPress={handleInfo}
-          testID="glp-prediction-graph"
+  const hasHubData = hubData !== undefined;
+  const forecastSetupCta = hubData?.weightForecastSetupCta;
+  const weightData =
+    weight.state.status === 'success'
+      ? weight.state.data
+      : EMPTY_WEIGHT_CARD_DATA;
+  // Made anew only when what it shows changes, so the memoised dose card is not redrawn.
+  const lowerSection = useMemo((): React.ReactNode => {
+    if (hasHubData && weightCardShown) {
+      return (
+        <WeightGraphCard
+          embedded
+          data={weightData}
+          forecastSetupCta={forecastSetupCta}
+          state={weightCardState}
+          testID="glp-weight-card"
         />
-        <WeightPredictionStatusCard
-          data={predictionState.progress?.details}
-          style={styles.statusCard}
-          testID="glp-weight-prediction-status-card"
-        />
-      </View>
-    );
-  } else if (predictionState.status === 'loading') {
-    lowerSection = (
-      <View testID="glp-prediction-loading" style={styles.predictionArea}>
-        <ActivityIndicator size="small" color={colors.primary} />
-      </View>
-    );
-  } else if (predictionState.status === 'generating') {
-    lowerSection = (
-      <View testID="glp-prediction-generating" style={styles.predictionArea}>
-        <Text style={styles.generatingText}>
-          {predictionState.message
-            ? predictionState.message
-            : GLP_HUB_GENERATING_TEXT}
-        </Text>
-      </View>
-    );
-  }
+      );
+    } else if (predictionState.status === 'ready') {
+      return (
+        <View>
+          <GLPPredictionGraph
+            actualPoints={predictionState.actualPoints}
+            predictedPoints={predictionState.predictedPoints}
+            unit={predictionState.unit}
+            onInfoPress={handleInfo}
+            testID="glp-prediction-graph"
+          />
+          <WeightPredictionStatusCard
+            data={predictionState.progress?.details}
+            style={styles.statusCard}
+            testID="glp-weight-prediction-status-card"
+          />
+        </View>
+      );
+    } else if (predictionState.status === 'loading') {
+      return (
+        <View testID="glp-prediction-loading" style={styles.predictionArea}>
+          <ActivityIndicator size="small" color={colors.primary} />
+        </View>
+      );
+    } else if (predictionState.status === 'generating') {
+      return (
+        <View testID="glp-prediction-generating" style={styles.predictionArea}>
+          <Text style={styles.generatingText}>
+            {predictionState.message
+              ? predictionState.message
+              : GLP_HUB_GENERATING_TEXT}
+          </Text>
+        </View>
+      );
+    }
+    return null;
+  }, [
+    hasHubData,
+    weightCardShown,
+    weightData,
+    forecastSetupCta,
+    weightCardState,
+    predictionState,
+    handleInfo,
+  ]);
 
   const topPadding = StatusBar.currentHeight ?? 0;
   const bottomInset = insets?.bottom ?? 0;
@@ -454,7 +466,7 @@ export function GLPHubScreen({
           title={hub.state.errorTitle}
           subtext={hub.state.errorSubtext}
           onRetryPress={() => {
-            loadGLPHubData();
+            loadGLPHubData().catch(() => {});
           }}
           testID="glp-hub-error-state"
         />

@@ -322,11 +322,12 @@ function WeightGraphCardView({
     </View>
   );
 
+  // The card body carries no button role: its header buttons sit inside it, and a
+  // button may not hold buttons (the web build draws roles as elements).
   if (data.chart.points.length > 0) {
     return (
       <Pressable
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={data.accessibilityLabel}
         onPress={handleDetails}
         style={frameStyle}
@@ -353,7 +354,6 @@ function WeightGraphCardView({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={data.accessibilityLabel}
       onPress={handleDetails}
       style={frameStyle}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Image,
   Pressable,
@@ -13,6 +13,7 @@ import { AlertTriangleIcon } from '../../../../design/icons/AlertTriangleIcon';
 import { ArrowRightIcon } from '../../../../design/icons/ArrowRightIcon';
 import { dravoTheme } from '../../../../design/theme';
 import type { HubBannerData } from '../../ui/glpHubUiModel';
+import { areCardPropsEqual } from '../areCardPropsEqual';
 import { isNonEmptyText } from './widgetText';
 
 const { palette, colors, shapes, spacing, typography, fontFamily, fontWeight } =
@@ -79,21 +80,32 @@ function HubBanner({
   );
 }
 
-/** The red banner that tells the user their medication runs out. */
-export function OutOfMedicationBanner({
+function OutOfMedicationBannerView({
   testID = 'glp-hub-out-of-medication-banner',
   ...props
 }: HubBannerProps) {
   return <HubBanner {...props} testID={testID} tone={OUT_OF_MEDICATION_TONE} />;
 }
 
-/** The yellow banner that invites the user to renew their plan. */
-export function PlanRenewalBanner({
+function PlanRenewalBannerView({
   testID = 'glp-hub-plan-renewal-banner',
   ...props
 }: HubBannerProps) {
   return <HubBanner {...props} testID={testID} tone={PLAN_RENEWAL_TONE} />;
 }
+
+// Memoised like the cards, so that a reload with equal data redraws neither.
+
+/** The red banner that tells the user their medication runs out. */
+export const OutOfMedicationBanner = memo(
+  OutOfMedicationBannerView,
+  areCardPropsEqual,
+);
+OutOfMedicationBanner.displayName = 'OutOfMedicationBanner';
+
+/** The yellow banner that invites the user to renew their plan. */
+export const PlanRenewalBanner = memo(PlanRenewalBannerView, areCardPropsEqual);
+PlanRenewalBanner.displayName = 'PlanRenewalBanner';
 
 const styles = StyleSheet.create({
   banner: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { dravoTheme } from '../../../../design/theme';
+import { areCardPropsEqual } from '../areCardPropsEqual';
 
 const { palette, shapes, spacing, typography, fontFamily, fontWeight } =
   dravoTheme;
@@ -21,8 +22,7 @@ export type ViewAllLogsButtonProps = {
   testID?: string;
 };
 
-/** The text button at the foot of the hub that opens the dose history. */
-export function ViewAllLogsButton({
+function ViewAllLogsButtonView({
   label = VIEW_ALL_LOGS_LABEL,
   onPress,
   style,
@@ -40,6 +40,10 @@ export function ViewAllLogsButton({
     </Pressable>
   );
 }
+
+/** The text button at the foot of the hub that opens the dose history. */
+export const ViewAllLogsButton = memo(ViewAllLogsButtonView, areCardPropsEqual);
+ViewAllLogsButton.displayName = 'ViewAllLogsButton';
 
 const styles = StyleSheet.create({
   button: {
