@@ -23,6 +23,11 @@ const button = (page, name) =>
 const hardwareBack = page =>
   page.getByRole('button', { name: 'Hardware back' }).click();
 const hostClosed = page => page.getByTestId('host-closed');
+/** The host log's entries of calls (not answers) of one host method. */
+const hostCalls = (page, method) =>
+  hostLog(page)
+    .locator('li', { hasText: method })
+    .filter({ hasText: 'called with' });
 
 const pad = n => String(n).padStart(2, '0');
 const dayText = date =>
@@ -94,9 +99,9 @@ test('dose-logs-missed-doses-recorded', async ({ page }) => {
     'TarvonNavigation.closeOskelHost',
   ]);
   await expect(hostClosed(page)).toBeVisible();
-  await expect(
-    hostLog(page).getByText('TarvonNavigation.closeOskelHost'),
-  ).toHaveCount(1);
+  await expect(hostCalls(page, 'TarvonNavigation.closeOskelHost')).toHaveCount(
+    1,
+  );
 });
 
 test('dose-logs-missed-doses-all-taken-without-sheet', async ({ page }) => {
@@ -118,9 +123,9 @@ test('dose-logs-reason-sheet-takes-back-first', async ({ page }) => {
   await hardwareBack(page);
   await expect(page.getByText(SHEET_QUESTION)).toHaveCount(0);
   await expect(phone(page).getByText(MISSED_TITLE)).toBeVisible();
-  await expect(
-    hostLog(page).getByText('TarvonNavigation.closeOskelHost'),
-  ).toHaveCount(0);
+  await expect(hostCalls(page, 'TarvonNavigation.closeOskelHost')).toHaveCount(
+    0,
+  );
   await hardwareBack(page);
   await expect(hostClosed(page)).toBeVisible();
 });
@@ -215,9 +220,9 @@ test('dose-logs-hub-history-and-back', async ({ page }) => {
   await expect(phone(page).getByText('GLP-1 Log History')).toBeVisible();
   await hardwareBack(page);
   await expect(phone(page).getByText('GLP-1 Log History')).toHaveCount(0);
-  await expect(
-    hostLog(page).getByText('TarvonNavigation.closeOskelHost'),
-  ).toHaveCount(0);
+  await expect(hostCalls(page, 'TarvonNavigation.closeOskelHost')).toHaveCount(
+    0,
+  );
   await hardwareBack(page);
   await expect(hostClosed(page)).toBeVisible();
 });
@@ -226,7 +231,7 @@ test('dose-logs-hub-missed-doses', async ({ page }) => {
   await openScreen(page, 'GLPHub', { data: 'missed-doses' });
   await button(page, 'Log your previous doses').click();
   await expect(phone(page).getByText(MISSED_TITLE)).toBeVisible();
-  await shot(page, 'dose-logs-hub-missed-doses');
+  await shot(page, 'dose-logs-hub-missed-doses-list');
   const cards = phone(page).getByRole('checkbox');
   await cards.first().click();
   await button(page, 'Update My Dose History').click();
