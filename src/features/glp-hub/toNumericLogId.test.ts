@@ -1,3 +1,10 @@
+import fc from 'fast-check';
+import {
+  fuzzParams,
+  hostileJson,
+  hostileNumber,
+  hostileText,
+} from '../../../test/hostile';
 import { toNumericLogId } from './toNumericLogId';
 
 it.each([
@@ -36,4 +43,17 @@ it.each([
   [{ id: 42 }],
 ])('reads %p as no id', value => {
   expect(toNumericLogId(value)).toBeUndefined();
+});
+
+it('gives a finite number or no id for any launch property', () => {
+  fc.assert(
+    fc.property(
+      fc.oneof(hostileJson(), hostileText(), hostileNumber()),
+      value => {
+        const id = toNumericLogId(value);
+        expect(id === undefined || Number.isFinite(id)).toBe(true);
+      },
+    ),
+    fuzzParams(14201),
+  );
 });
