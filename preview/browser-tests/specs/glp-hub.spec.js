@@ -89,6 +89,17 @@ test('glp-hub-realistic', async ({ page }) => {
   ]);
   await shot(page, 'glp-hub-realistic');
   await checkAccessibility(page);
+  await page.getByTestId('glp-weight-card').scrollIntoViewIfNeeded();
+  await shot(page, 'glp-hub-realistic-weight-card');
+  await page.getByTestId('glp-symptoms-card').scrollIntoViewIfNeeded();
+  await shot(page, 'glp-hub-realistic-symptoms');
+  const viewAllLogs = button(page, 'View All Logs');
+  await viewAllLogs.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('glp-calorie-card')).toBeVisible();
+  await shot(page, 'glp-hub-realistic-insights');
+  await viewAllLogs.click();
+  await expectLog(page, ['"glp_hub":"view_all_logs"']);
+  await openHub(page);
   await pressSkip(page);
   await logNowWithPickedDay(page, 'glp-hub-realistic');
   await button(page, 'First aid').click();
@@ -111,6 +122,7 @@ test('glp-hub-prediction-ready', async ({ page }) => {
     'POST /api/v1/glp-hub/weight/',
     '"kinvar":"prediction_graph_view"',
   ]);
+  await page.getByTestId('glp-prediction-graph').scrollIntoViewIfNeeded();
   await shot(page, 'glp-hub-prediction-ready');
   await checkAccessibility(page);
   await page.getByTestId('glp-prediction-graph-info-button').click();
@@ -130,6 +142,7 @@ test('glp-hub-forecast-setup', async ({ page }) => {
     page.getByText('See where your weight is heading'),
   ).toBeVisible();
   await expect(page.getByTestId('glp-out-of-medication-banner')).toHaveCount(0);
+  await prompt.scrollIntoViewIfNeeded();
   await shot(page, 'glp-hub-forecast-setup');
   await prompt.click();
   await expectLog(page, [
@@ -155,7 +168,7 @@ for (const api of ['failing', 'offline']) {
   test.describe(`glp-hub-${api}`, () => {
     test.use({
       expectApiFailures: true,
-      allowConsole: [/Failed to load resource/, /net::ERR/],
+      allowConsole: [/Failed to load resource/],
     });
     test(`glp-hub-${api}`, async ({ page }) => {
       await openScreen(page, HUB, { api });
@@ -180,6 +193,22 @@ for (const api of ['failing', 'offline']) {
 }
 
 test('glp-hub-open-time', async ({ page }, testInfo) => {
+  // Notes, in the page, the moment the graph (the last content, behind the hub record and
+  // the prediction) first stands in the document.
+  await page.addInitScript(() => {
+    const note = () => {
+      if (
+        window.hubContentAt === undefined &&
+        document.querySelector('[data-testid="glp-prediction-graph"]')
+      ) {
+        window.hubContentAt = performance.now();
+      }
+    };
+    new MutationObserver(note).observe(document, {
+      childList: true,
+      subtree: true,
+    });
+  });
   await openScreen(page, HUB, {
     data: 'prediction-ready',
     api: 'slow',
@@ -188,9 +217,8 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
   await expect(page.getByTestId('glp-prediction-graph')).toBeVisible({
     timeout: 10000,
   });
-  // Measured in the page: from the first sample-API request to the moment the graph
-  // (the last content, behind the hub record and the prediction) stands.
-  const timing = await page.evaluate(() => {
+  const contentAt = await page.evaluate(() => window.hubContentAt);
+  const timing = await page.evaluate(shown => {
     const api = performance
       .getEntriesByType('resource')
       .filter(
@@ -203,7 +231,7 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
     const hub = api.find(entry => entry.name.includes('glp-hub/medicine'));
     const firstRound = api.filter(entry => entry.startTime - start < 50).length;
     return {
-      openToContentMs: Math.round(performance.now() - start),
+      openToContentMs: Math.round(shown - start),
       hubRecordMs: hub ? Math.round(hub.responseEnd - start) : null,
       predictionStartMs: prediction
         ? Math.round(prediction.startTime - start)
@@ -213,7 +241,7 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
         : null,
       firstRound,
     };
-  });
+  }, contentAt);
   const criticalPathMs = 2 * LATENCY_MS;
   const line =
     `GLPHub open to content at ${LATENCY_MS} ms latency: ${timing.openToContentMs} ms ` +

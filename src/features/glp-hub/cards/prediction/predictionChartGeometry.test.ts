@@ -241,3 +241,38 @@ it.each([
 ])('a prediction frame %p wide gives a plot %p wide', (frame, plot) => {
   expect(getPredictionPlotWidth(frame)).toBe(plot);
 });
+
+describe('values no weight can have', () => {
+  it.each([
+    { name: 'far apart, overflowing the range', values: [-1e308, 1e308] },
+    {
+      name: 'beyond the safe integers, close together',
+      values: [1e20, 1e20 + 1],
+    },
+    { name: 'huge but scalable', values: [1e300, 2e300] },
+  ])('keep the graph drawable with clean texts when $name', ({ values }) => {
+    const data = createChartRenderData(
+      values.map((weight, index) => actual(`2025-03-0${index + 1}`, weight)),
+      [range('2025-03-01', values[0], values[values.length - 1])],
+      200,
+    );
+    const texts = [
+      data.rangePath,
+      data.weightPath,
+      ...data.scale.labels.map(formatAxisValue),
+      ...data.gridLines.map(String),
+    ];
+    for (const text of texts) {
+      expect(text).not.toMatch(/NaN|Infinity|e[+-]?\d/);
+    }
+  });
+
+  it.each([
+    [1e21, '1000000000000000000000'],
+    [2e21, '2000000000000000000000'],
+    [80.25, '80.3'],
+    [-0.01, '0'],
+  ])('formatAxisValue(%p) is %p', (value, text) => {
+    expect(formatAxisValue(value)).toBe(text);
+  });
+});

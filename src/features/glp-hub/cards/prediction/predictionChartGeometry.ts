@@ -56,19 +56,39 @@ export type PredictionChartRenderData = {
 
 type Timed<T> = T & { timestamp: number };
 
+/**
+ * A finite number in plain decimal digits: String() would switch to an exponent from
+ * 1e21 on, and every double that large is whole.
+ */
+function plainDecimal(value: number): string {
+  return Math.abs(value) >= 1e21 ? BigInt(value).toString() : String(value);
+}
+
 /** Two decimals at most, in the shortest decimal form; a non-finite coordinate is 0. */
 export function formatSvgNumber(value: number): string {
   if (!Number.isFinite(value)) {
     return '0';
   }
+  if (Math.abs(value) >= 1e21) {
+    return plainDecimal(value);
+  }
   const rounded = Math.round(value * 100) / 100;
-  return String(rounded === 0 ? 0 : rounded);
+  return rounded === 0 ? '0' : String(rounded);
 }
 
 /** A scale label: whole when whole, else one decimal (80, 80.5). */
 export function formatAxisValue(value: number): string {
+  if (!Number.isFinite(value)) {
+    return '0';
+  }
+  if (Math.abs(value) >= 1e21) {
+    return plainDecimal(value);
+  }
   const rounded = Math.round(value * 10) / 10;
-  return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1);
+  if (Number.isInteger(rounded)) {
+    return rounded === 0 ? '0' : String(rounded);
+  }
+  return rounded.toFixed(1);
 }
 
 /** Midnight UTC of a strict "YYYY-MM-DD" day in milliseconds; undefined otherwise. */
@@ -138,30 +158,58 @@ export function niceCeiling(raw: number): number {
   return factor * power;
 }
 
+const EMPTY_SCALE_VALUES = { low: 0, high: 3 };
+
 export function createChartScale(
   values: ReadonlyArray<number>,
 ): PredictionScale {
-  const low = values.length > 0 ? Math.min(...values) : 0;
-  const high = values.length > 0 ? Math.max(...values) : 3;
+  const scale = scaleOver(
+    values.length > 0
+      ? { low: Math.min(...values), high: Math.max(...values) }
+      : EMPTY_SCALE_VALUES,
+  );
+  // Values so far apart that their range overflows cannot be scaled: the graph keeps its
+  // empty scale rather than drawing Infinity.
+  return scale ?? (scaleOver(EMPTY_SCALE_VALUES) as PredictionScale);
+}
+
+function scaleOver({
+  low,
+  high,
+}: {
+  low: number;
+  high: number;
+}): PredictionScale | undefined {
   const step = niceCeiling(Math.max(high - low, 1) / MIN_INTERVALS);
+  if (!Number.isFinite(step)) {
+    return undefined;
+  }
   let bottom = Math.floor(low / step);
   let top = Math.ceil(high / step);
+  // Beyond the safe integers adding 1 changes nothing, and the loop below would not end.
+  if (
+    !Number.isSafeInteger(bottom - MIN_INTERVALS) ||
+    !Number.isSafeInteger(top + MIN_INTERVALS)
+  ) {
+    return undefined;
+  }
   while (top - bottom < MIN_INTERVALS) {
     top += 1;
     if (top - bottom < MIN_INTERVALS) {
       bottom -= 1;
     }
   }
+  const min = Number((bottom * step).toPrecision(12));
+  const max = Number((top * step).toPrecision(12));
+  if (!Number.isFinite(min) || !Number.isFinite(max)) {
+    return undefined;
+  }
   const labels: number[] = [];
   for (let index = top; index >= bottom; index -= 1) {
     // Read at 12 significant digits so that 161 × 0.5 prints as 80.5, not 80.50000001.
     labels.push(Number((index * step).toPrecision(12)));
   }
-  return {
-    min: Number((bottom * step).toPrecision(12)),
-    max: Number((top * step).toPrecision(12)),
-    labels,
-  };
+  return { min, max, labels };
 }
 
 export function createXRange(timestamps: ReadonlyArray<number>): {

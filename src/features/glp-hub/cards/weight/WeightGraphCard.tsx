@@ -167,10 +167,22 @@ function WeightChart({ chart }: { chart: WeightChartData }) {
                 fill={palette.cardColor}
                 stroke={render.lineColor}
                 strokeWidth={3}
-                accessibilityLabel={highlight.accessibilityLabel}
               />
             ) : null}
           </Svg>
+          {highlight ? (
+            // The point's label sits on a view over the circle: vector shapes cannot carry
+            // a role of their own, and a label without one is lost on the web build.
+            <View
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={highlight.accessibilityLabel}
+              style={[
+                styles.highlightMarker,
+                { left: highlight.x - 5, top: highlight.y - 5 },
+              ]}
+            />
+          ) : null}
         </View>
       </View>
       <View style={styles.xRow}>
@@ -442,6 +454,7 @@ const styles = StyleSheet.create({
   },
   plot: { flex: 1, height: WEIGHT_CHART_HEIGHT },
   overflowVisible: { overflow: 'visible' },
+  highlightMarker: { position: 'absolute', width: 10, height: 10 },
   xRow: { flexDirection: 'row' },
   ySpacer: { width: WEIGHT_Y_LABEL_WIDTH },
   xLabels: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -201,6 +201,7 @@ describe('chart helpers', () => {
     [-0.001, '0'],
     [Number.NaN, '0'],
     [Infinity, '0'],
+    [2e21, '2000000000000000000000'],
   ])('formatSvgNumber(%p) is %p', (value, text) => {
     expect(formatSvgNumber(value)).toBe(text);
   });

@@ -36,13 +36,18 @@ export type WeightChartRenderData = {
   xAxisLabels: WeightChartXAxisLabel[];
 };
 
-/** Two decimals at most, in the shortest decimal form; never "-0", NaN or Infinity. */
+/** Two decimals at most, in the shortest decimal form; never "-0", NaN, Infinity or an exponent. */
 export function formatSvgNumber(value: number): string {
   if (!Number.isFinite(value)) {
     return '0';
   }
+  // String() switches to an exponent from 1e21 on; every double that large is whole, and
+  // scaling it to round would only add error.
+  if (Math.abs(value) >= 1e21) {
+    return BigInt(value).toString();
+  }
   const rounded = Math.round(value * 100) / 100;
-  return String(rounded === 0 ? 0 : rounded);
+  return rounded === 0 ? '0' : String(rounded);
 }
 
 /** The plot width from the chart frame's laid-out width: less the label column, ≥ 1. */
