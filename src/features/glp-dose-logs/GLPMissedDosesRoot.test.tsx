@@ -139,6 +139,9 @@ it('records every ticked dose as taken at once, without the sheet, and leaves at
     },
   ]);
   expect(closes()).toBe(0);
+  // An animation cut short is no end of it.
+  finishAnimation(undefined, true);
+  expect(closes()).toBe(0);
   finishAnimation();
   expect(closes()).toBe(1);
   finishAnimation();
