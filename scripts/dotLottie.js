@@ -2,28 +2,12 @@
 /* eslint-env node */
 // Reads and writes .lottie files: a zip holding manifest.json and animations/<id>.json.
 // Only what the module's own animation needs: stored or deflated entries, no zip64.
-/* eslint-disable no-bitwise -- the zip format's checksum and dates are bit fields */
 const zlib = require('zlib');
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let crc = 0xffffffff;
-  for (const byte of buffer) {
-    crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  }
-  return (crc ^ 0xffffffff) >>> 0;
-}
 
 // A fixed time stamp (1 January 2025), so that the same content gives the same bytes.
 const DOS_TIME = 0;
-const DOS_DATE = ((2025 - 1980) << 9) | (1 << 5) | 1;
+// DOS date fields: years since 1980 times 512, month times 32, day.
+const DOS_DATE = (2025 - 1980) * 512 + 1 * 32 + 1;
 
 /** A zip of the given files ({ name, data: Buffer }), each deflated. */
 function writeZip(files) {
@@ -33,7 +17,7 @@ function writeZip(files) {
   for (const { name, data } of files) {
     const fileName = Buffer.from(name, 'utf8');
     const packed = zlib.deflateRawSync(data, { level: 9 });
-    const crc = crc32(data);
+    const crc = zlib.crc32(data);
     const local = Buffer.alloc(30);
     local.writeUInt32LE(0x04034b50, 0);
     local.writeUInt16LE(20, 4);
@@ -149,4 +133,4 @@ function readDotLottie(buffer) {
   return { manifest, animations };
 }
 
-module.exports = { crc32, readDotLottie, readZip, writeDotLottie, writeZip };
+module.exports = { readDotLottie, readZip, writeDotLottie, writeZip };
