@@ -25,6 +25,8 @@ import {
   SymptomsSadFaceIcon,
   dravoTheme,
 } from '../../src/design';
+import { HubCardsCatalogue } from './catalogue/HubCardsCatalogue';
+import { HubChartsCatalogue } from './catalogue/HubChartsCatalogue';
 import { writeHostLog } from './hostLog';
 
 const { palette, colors, darkColors, typography, fontFamily, spacing, shapes } =
@@ -340,6 +342,8 @@ export function CataloguePage() {
       <Icons />
       <Widgets />
       <FormattedSamples />
+      <HubCardsCatalogue />
+      <HubChartsCatalogue />
     </View>
   );
 }

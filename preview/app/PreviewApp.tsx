@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { HostEventsPanel } from './HostEventsPanel';
 import { HostLogPanel } from './HostLogPanel';
 import { PhoneFrame } from './PhoneFrame';
 import { writeHostLog } from './hostLog';
@@ -285,6 +286,7 @@ export function PreviewApp({
             <h2>Registered screens</h2>
             <ScreenList screens={screens} current={screen} />
             {isRegistered ? <LaunchPropertiesForm settings={settings} /> : null}
+            <HostEventsPanel screen={isRegistered ? screen : null} />
           </aside>
           <PhoneFrame
             screen={isRegistered ? screen : null}

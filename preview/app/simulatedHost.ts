@@ -1,4 +1,6 @@
 // The bare list of names: importing the bridge itself would take the modules too early.
+import { DeviceEventEmitter } from 'react-native';
+import { HOST_DID_APPEAR_EVENT } from '../../src/bridge/hostDidAppear';
 import { HOST_MODULE_NAMES } from '../../src/bridge/hostModuleNames';
 import { describeArgs, describeValue, writeHostLog } from './hostLog';
 import {
@@ -257,4 +259,17 @@ export function followSampleApi(origin: string, session: string): () => void {
     );
   };
   return () => source.close();
+}
+
+/**
+ * What the host does when one of the module's screens appears again: a device event with
+ * the module's name. Logged first, so the log shows the event before what it causes.
+ */
+export function sendHostDidAppear(moduleName: string): void {
+  writeHostLog(
+    'host',
+    'Screen appeared',
+    `${HOST_DID_APPEAR_EVENT} ${describeValue({ moduleName })}`,
+  );
+  DeviceEventEmitter.emit(HOST_DID_APPEAR_EVENT, { moduleName });
 }

@@ -23,6 +23,11 @@ const ACCESSIBILITY_ALLOW_LIST = [
       'Secondary text (colors.textSecondary, grey500 #817676) on cards (palette.cardColor, #ffffff) is about 4.4:1; the design tokens fix both colours, and the appetite chart and insight titles use them as given.',
     matches: contrastOf('#817676', '#ffffff'),
   },
+  {
+    reason:
+      "The prediction status note's text is grey500 (#817676) on sage50 (#d4f3ea), about 3.7:1; the design tokens fix both colours.",
+    matches: contrastOf('#817676', '#d4f3ea'),
+  },
 ];
 
 module.exports = { ACCESSIBILITY_ALLOW_LIST };

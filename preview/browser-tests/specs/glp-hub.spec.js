@@ -2,14 +2,18 @@
 /* eslint-env node, browser */
 // The medication hub as a person uses it: each sample data set, Skip, Log Now with a
 // picked date, the closing rule, the error view with Retry, and how long it takes to open.
+const fs = require('fs');
+const path = require('path');
 const {
   test,
   expect,
+  openPreview,
   openScreen,
   expectLog,
   shot,
   checkAccessibility,
 } = require('../support');
+const { SCREENSHOT_DIR } = require('../paths');
 
 const HUB = 'GLPHub';
 const LATENCY_MS = 200;
@@ -254,4 +258,58 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
   expect(timing.predictionStartMs).toBeGreaterThanOrEqual(LATENCY_MS);
   expect(timing.firstRound).toBeGreaterThanOrEqual(6);
   await shot(page, 'glp-hub-open-time');
+});
+
+// The charts' and the sheet's looks in the catalogue, with what a person sees in each.
+const CHART_LOOKS = [
+  ['weight-chart', ['82.4 kg', 'Body Fat', '31.2%', 'NA', 'AUG', 'DEC', '94']],
+  ['weight-prompt', ['See where your weight is heading', '82.4 kg']],
+  ['weight-one-point', ['82.4 kg', 'DEC']],
+  ['weight-loading', ['See where your weight is heading']],
+  ['weight-error', ['Some error occurred']],
+  ['weight-empty', ['Current Weight']],
+  ['weight-empty-prompt', ['Answer 5 quick questions to get your forecast']],
+  [
+    'prediction-ready',
+    ['Est. weight range', 'Expected range', 'Your weight logs'],
+  ],
+  ['prediction-current', ['Current Weight', '83.7 kg', 'Your forecast']],
+  ['prediction-empty', ['Est. weight range', '3', '0']],
+  [
+    'taken-dose-today',
+    ['Dose marked as taken', 'When was this dose taken?', 'Confirm'],
+  ],
+  ['taken-dose-submitting', ['When was this dose taken?']],
+];
+
+test('glp-hub-charts-catalogue', async ({ page }) => {
+  await openPreview(page, '?page=catalogue');
+  await expect(page.getByTestId('catalogue-hub-charts')).toBeVisible();
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  for (const [id, texts] of CHART_LOOKS) {
+    const area = page.getByTestId(`catalogue-look-${id}`);
+    await area.scrollIntoViewIfNeeded();
+    for (const text of texts) {
+      await expect(area.getByText(text, { exact: true }).first()).toBeVisible();
+    }
+    await area.screenshot({
+      path: path.join(SCREENSHOT_DIR, `hub-chart-${id}.png`),
+    });
+  }
+  const submitting = page.getByTestId('catalogue-look-taken-dose-submitting');
+  await expect(
+    submitting.getByRole('button', { name: 'Confirm' }),
+  ).toBeDisabled();
+  const today = page.getByTestId('catalogue-look-taken-dose-today');
+  await today.getByRole('button', { name: 'Confirm' }).click();
+  await expect(
+    today.getByText('Something went wrong. Please try again.'),
+  ).toBeVisible();
+  await expectLog(page, ['"glp_hub":"track_confrim"']);
+  await page
+    .getByTestId('catalogue-look-prediction-ready')
+    .getByRole('button', { name: 'View estimated weight range information' })
+    .click();
+  await expectLog(page, ['Prediction information pressed']);
+  await checkAccessibility(page);
 });

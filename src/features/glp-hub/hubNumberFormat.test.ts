@@ -1,4 +1,8 @@
-import { formatWholeNumberWithCommas, roundHalfUp } from './hubNumberFormat';
+import {
+  formatShortestDecimal,
+  formatWholeNumberWithCommas,
+  roundHalfUp,
+} from './hubNumberFormat';
 
 it.each([
   [2.5, 0, 3],
@@ -27,3 +31,21 @@ it.each([
 ])('writes %p as %p', (value, text) => {
   expect(formatWholeNumberWithCommas(value)).toBe(text);
 });
+
+it.each([
+  [3, '3'],
+  [1.5, '1.5'],
+  [82.4, '82.4'],
+  [-0.25, '-0.25'],
+  [5e-324, undefined],
+  [1e-7, undefined],
+  [1e21, undefined],
+  [Number.NaN, undefined],
+  [Number.POSITIVE_INFINITY, undefined],
+  ['3', undefined],
+] satisfies Array<[unknown, string | undefined]>)(
+  'writes %p in its shortest decimal form as %p',
+  (value, text) => {
+    expect(formatShortestDecimal(value)).toBe(text);
+  },
+);

@@ -22,3 +22,15 @@ export function formatWholeNumberWithCommas(value: number): string {
   );
   return rounded < 0 ? `-${digits}` : digits;
 }
+
+/**
+ * A number in its shortest decimal form (3, 1.5, 82.4), or undefined when it is not finite
+ * or that form would be written with an exponent (5e-324, 1e+21): no person reads those.
+ */
+export function formatShortestDecimal(value: unknown): string | undefined {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    return undefined;
+  }
+  const text = String(value);
+  return /e/i.test(text) ? undefined : text;
+}

@@ -11,6 +11,10 @@ import {
   type FakeFetch,
   type RecordedRequest,
 } from '../../../../test/fakeFetch';
+import {
+  hardwareBackListenerCount,
+  pressHardwareBack,
+} from '../../../../test/hardwareBack';
 import { getHost } from '../../../../test/host';
 import { GLPHubScreen, type GLPHubScreenNavigation } from './GLPHubScreen';
 
@@ -466,5 +470,148 @@ describe('GLPHubScreen', () => {
       ['zorvik://activity/symptomlist', 'glp_hub'],
     ]);
     expect(sentEvents()).toContainEqual({ glp_hub: 'side_effect_add' });
+  });
+
+  it('reports the generating text once and then the ready graph once', async () => {
+    dataSet = 'prediction-ready';
+    const answers: object[] = [
+      { show: true, message: '  ' },
+      { show: true, message: 'Almost there' },
+    ];
+    fake.route('POST', PREDICTION_PATH, request =>
+      answers.length > 0
+        ? { body: answers.shift() }
+        : answerSampleRequest(request, { dataSet }),
+    );
+    await renderHub();
+    expect(screen.getByTestId('glp-prediction-generating')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your weight prediction is being generated. Check back later.',
+      ),
+    ).toBeTruthy();
+    const reload = async () => {
+      await act(async () => {
+        DeviceEventEmitter.emit(HOST_DID_APPEAR_EVENT, {
+          moduleName: 'GLPHub',
+        });
+        await flushPromises(30);
+      });
+    };
+    await reload();
+    expect(screen.getByText('Almost there')).toBeTruthy();
+    await reload();
+    expect(screen.getByTestId('glp-prediction-graph')).toBeTruthy();
+    await reload();
+    const views = sentEvents().filter(event =>
+      String((event as Record<string, unknown>).kinvar).startsWith(
+        'prediction_graph',
+      ),
+    );
+    expect(views).toEqual([
+      { kinvar: 'prediction_graph_generating_view', source: 'GLP_Hub' },
+      { kinvar: 'prediction_graph_view', source: 'GLP_Hub' },
+    ]);
+  });
+
+  it('shows a spinner while the prediction loads, and the weight card when it fails', async () => {
+    dataSet = 'prediction-ready';
+    const prediction = deferred<void>();
+    fake.route('POST', PREDICTION_PATH, async () => {
+      await prediction.promise;
+      return { status: 500, body: { error: 'down' } };
+    });
+    await renderHub();
+    expect(screen.getByTestId('glp-prediction-loading')).toBeTruthy();
+    expect(screen.queryByTestId('glp-weight-card')).toBeNull();
+    await act(async () => {
+      prediction.resolve();
+      await flushPromises(20);
+    });
+    expect(screen.queryByTestId('glp-prediction-loading')).toBeNull();
+    expect(screen.getByTestId('glp-weight-card')).toBeTruthy();
+  });
+
+  it('shows the weight failure inside the weight card and keeps the rest of the hub', async () => {
+    fake.route('GET', '/core/v1/body_measurement/weight_metrics/graph/data', {
+      status: 500,
+      body: {},
+    });
+    await renderHub();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(
+      screen.getByTestId('glp-weight-card-forecast-setup-cta'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('glp-symptoms-card')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'the given label',
+      props: { medicineLabel: 'Tirzepatide' },
+      params: { medicineId: 12, medicineName: 'Tirzepatide' },
+    },
+    {
+      name: 'the active medication name',
+      props: {},
+      params: { medicineId: 12, medicineName: 'Semaglutide' },
+    },
+  ])('opens the missed doses with $name', async ({ props, params }) => {
+    hubOverride = body => ({
+      ...body,
+      active_medication: {
+        ...(body.active_medication as object),
+        show_past_doses: true,
+      },
+    });
+    const { navigation } = makeNavigation();
+    await renderHub({ ...props, navigation });
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Log your previous doses' }),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('GLPMissedDoses', params);
+  });
+
+  it('shows nothing and leaves no rejection behind when every host call fails', async () => {
+    const host = getHost();
+    const fail = () => Promise.reject(new Error('host unavailable'));
+    host.TarvonDeepLink.openDeepLink.mockImplementation(fail);
+    host.TarvonGLP.openOutOfMedication.mockImplementation(fail);
+    host.TarvonSymptom.openSymptomEditor.mockImplementation(fail);
+    host.TarvonCleverTap.sendEventWithMap.mockImplementation(fail);
+    await renderHub();
+    for (const name of [
+      'First aid',
+      'Renew',
+      'Add symptom',
+      'Nausea. Severe. Opens symptom details.',
+      'Talk to coach about Nausea',
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    fireEvent.press(screen.getByTestId('glp-out-of-medication-banner'));
+    fireEvent.press(screen.getByTestId('glp-plan-renewal-banner'));
+    fireEvent.press(screen.getByTestId('glp-weight-card-forecast-setup-cta'));
+    await settle();
+    expect(host.TarvonDeepLink.openDeepLink).toHaveBeenCalledTimes(6);
+    expect(host.TarvonSymptom.openSymptomEditor).toHaveBeenCalledTimes(1);
+    expect(host.TarvonGLP.openOutOfMedication).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByText(/^Today, /)).toBeTruthy();
+  });
+
+  it('dismisses the taken-dose sheet on a hardware back press, and leaves back alone after', async () => {
+    await renderHub();
+    expect(hardwareBackListenerCount()).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Log Now' }));
+    expect(screen.getByText('When was this dose taken?')).toBeTruthy();
+    let consumed = false;
+    act(() => {
+      consumed = pressHardwareBack();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('When was this dose taken?')).toBeNull();
+    expect(hardwareBackListenerCount()).toBe(0);
+    expect(closeCalls()).toHaveLength(0);
   });
 });

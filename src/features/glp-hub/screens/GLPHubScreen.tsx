@@ -420,7 +420,11 @@ export function GLPHubScreen({
     } else if (predictionState.status === 'loading') {
       return (
         <View testID="glp-prediction-loading" style={styles.predictionArea}>
-          <ActivityIndicator size="small" color={colors.primary} />
+          <ActivityIndicator
+            size="small"
+            color={colors.primary}
+            accessibilityLabel="Loading"
+          />
         </View>
       );
     } else if (predictionState.status === 'generating') {
@@ -458,7 +462,11 @@ export function GLPHubScreen({
       />
       {hub.state.status === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            accessibilityLabel="Loading"
+          />
         </View>
       ) : null}
       {hub.state.status === 'error' ? (

@@ -175,7 +175,11 @@ function TakenDoseSheet({
             style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
           >
             {isSubmitting ? (
-              <ActivityIndicator size="small" color={palette.grey10} />
+              <ActivityIndicator
+                size="small"
+                color={palette.grey10}
+                accessibilityLabel="Confirming"
+              />
             ) : (
               <Text style={styles.confirmText}>Confirm</Text>
             )}

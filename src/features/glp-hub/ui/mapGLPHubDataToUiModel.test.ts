@@ -145,6 +145,8 @@ describe('mapGLPHubDataToUiModel', () => {
     ['completed', 9, undefined, ''],
     ['overdue', undefined, 4, ''],
     ['completed', 9, 0, '0d'],
+    ['completed', 9, 5e-324, ''],
+    ['completed', 9, 1e21, ''],
   ] satisfies Array<[string | undefined, number | string | undefined, number | string | null | undefined, string]>)(
     'status %j with days since %j and days to %j gives the label %j',
     (status, daysSincePrevDose, daysToNextDose, label) => {
@@ -285,6 +287,9 @@ describe('mapGLPHubDataToUiModel', () => {
     [{ score: 4.5, unit: '/5' }, '4.5/5'],
     [{ score: 85, unit: '' }, '85'],
     [{ unit: '%' }, undefined],
+    // Only an exponent could write these: no score text, the card stays.
+    [{ score: 1e-7 }, undefined],
+    [{ score: 1e21 }, undefined],
   ] satisfies Array<[GLPHubData['adherenceScore'], string | undefined]>)(
     'the adherence score %j gives the score text %j',
     (adherenceScore, scoreText) => {

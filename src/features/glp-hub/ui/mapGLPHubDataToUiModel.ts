@@ -8,6 +8,7 @@ import type {
 } from '../data/glpHubRecordTypes';
 import { tryParseServerDate } from '../data/serverDate';
 import { readDecimal } from '../data/wireReaders';
+import { formatShortestDecimal } from '../hubNumberFormat';
 import {
   getMedicineDeeplinkWithDate,
   MEDICINE_TRACKER_DEEPLINK,
@@ -53,7 +54,12 @@ export function getDoseProgressLabel(
   if (days === undefined) {
     return '';
   }
-  return days < 0 ? '0d' : `${String(days)}d`;
+  if (days < 0) {
+    return '0d';
+  }
+  // A count only an exponent can write (5e-324) reads as no count at all.
+  const text = formatShortestDecimal(days);
+  return text === undefined ? '' : `${text}d`;
 }
 
 /** The first button whose action, lower-cased but not trimmed, matches. */
@@ -92,6 +98,15 @@ export function getAddDoseDeeplink(
   return nextDoseAt
     ? getMedicineDeeplinkWithDate(nextDoseAt.getTime())
     : MEDICINE_TRACKER_DEEPLINK;
+}
+
+/** The score followed by its unit ("%" by default); none for a score no one can read. */
+export function getAdherenceScoreText(
+  score: number | undefined,
+  unit: string | undefined,
+): string | undefined {
+  const number = formatShortestDecimal(score);
+  return number === undefined ? undefined : `${number}${unit ?? '%'}`;
 }
 
 const preferDisplayName = (medication: GLPActiveMedication) =>
@@ -190,12 +205,10 @@ export function mapGLPHubDataToUiModel(data: GLPHubData): GLPHubUiModel {
           data: {
             title: adherenceScore.title,
             description: adherenceScore.description,
-            scoreText:
-              adherenceScore.score === undefined
-                ? undefined
-                : `${String(adherenceScore.score)}${
-                    adherenceScore.unit ?? '%'
-                  }`,
+            scoreText: getAdherenceScoreText(
+              adherenceScore.score,
+              adherenceScore.unit,
+            ),
             trendText: adherenceScore.trendLabel,
           },
         }

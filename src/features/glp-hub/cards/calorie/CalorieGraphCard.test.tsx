@@ -102,7 +102,14 @@ const log = () => {
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 const barHeights = (ids: string[]) =>
-  ids.map(id => flat(screen.getByTestId(`calorie-bar-${id}`)).height);
+  ids.map(
+    id =>
+      flat(
+        screen.getByTestId(`calorie-bar-${id}`, {
+          includeHiddenElements: true,
+        }),
+      ).height,
+  );
 
 it.each([
   ['loading and failed', { isLoading: true, isError: true }],
@@ -206,6 +213,8 @@ describe('the empty week', () => {
       barHeights(['empty_calorie_1', 'empty_calorie_4', 'empty_calorie_6']),
     ).toEqual([60, 0, 117.5]);
     expect(screen.queryByTestId('calorie-bar-2024-03-04')).toBeNull();
+    // A drawing, not data: the placeholder bars are not read out.
+    expect(screen.queryByTestId('calorie-bar-empty_calorie_1')).toBeNull();
   });
 
   it('does nothing on a card press, but keeps its three buttons working', () => {

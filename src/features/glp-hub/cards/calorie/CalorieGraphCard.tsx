@@ -43,6 +43,7 @@ const PRESSED_OPACITY = 0.64;
 export const CALORIE_CARD_ERROR_TEXT = 'Some error occurred';
 export const CALORIE_CARD_NO_DATA_TEXT = 'No data available';
 export const TRACK_CALORIES_TEXT = 'Track Calories';
+const LOADING_LABEL = 'Loading';
 
 export type CalorieGraphCardProps = {
   data: CalorieCardData;
@@ -90,11 +91,17 @@ function CalorieChart({
         <View style={styles.barRow}>
           {bars.map((bar, index) => {
             const drawn = getDrawnBar(bar);
+            // The placeholder week carries no labels: it is a drawing, not data.
+            const label = bar.accessibilityLabel;
             return (
               <View
                 key={`${index}-${bar.id}`}
-                accessible
-                accessibilityLabel={bar.accessibilityLabel}
+                accessible={label !== undefined}
+                accessibilityRole={label !== undefined ? 'image' : undefined}
+                accessibilityLabel={label}
+                importantForAccessibility={
+                  label !== undefined ? 'yes' : 'no-hide-descendants'
+                }
                 style={styles.barColumn}
               >
                 <View
@@ -173,7 +180,11 @@ function CalorieGraphCardView({
     return (
       <View testID={testID} style={[styles.card, styles.statusCard, style]}>
         {state.isLoading ? (
-          <ActivityIndicator size="small" color={colors.primary} />
+          <ActivityIndicator
+            size="small"
+            color={colors.primary}
+            accessibilityLabel={LOADING_LABEL}
+          />
         ) : (
           <Text style={styles.errorText}>{CALORIE_CARD_ERROR_TEXT}</Text>
         )}
@@ -311,9 +322,11 @@ const styles = StyleSheet.create({
   },
   chartRow: { flexDirection: 'row' },
   dimmed: { opacity: 0.2 },
+  // Level with the bar columns, which stand at the foot of the taller bar row.
   yAxis: {
     width: Y_AXIS_WIDTH,
     height: CALORIE_BAR_SCALE,
+    marginTop: CHART_AREA_HEIGHT - X_AXIS_HEIGHT - CALORIE_BAR_SCALE,
     justifyContent: 'space-between',
   },
   axisLabel: {

@@ -274,7 +274,11 @@ function GLPGraphCardView({
         ) : null}
         {!showActions && state.isActionLoading ? (
           <View style={styles.spinnerRow}>
-            <ActivityIndicator size="small" color={palette.grey950} />
+            <ActivityIndicator
+              size="small"
+              color={palette.grey950}
+              accessibilityLabel="Loading"
+            />
           </View>
         ) : null}
         {note ? (

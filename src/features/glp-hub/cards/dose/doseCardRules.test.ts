@@ -88,6 +88,7 @@ it.each([
   [80, '', '80'],
   [82.5, 'kg', '82.5 kg'],
   [Number.NaN, 'kg', undefined],
+  [1e-7, 'kg', undefined],
   [undefined, 'kg', undefined],
 ] satisfies Array<[number | undefined, string | undefined, string | undefined]>)(
   'weight %p with unit %p reads %p',

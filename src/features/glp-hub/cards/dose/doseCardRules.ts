@@ -1,4 +1,5 @@
 import { dravoTheme } from '../../../../design/theme';
+import { formatShortestDecimal } from '../../hubNumberFormat';
 import type {
   GLPGraphCardData,
   GLPGraphCardState,
@@ -68,9 +69,9 @@ export function formatSummaryWeight(
   currentWeight: unknown,
   unit: unknown,
 ): string | undefined {
-  if (typeof currentWeight !== 'number' || !Number.isFinite(currentWeight)) {
+  const number = formatShortestDecimal(currentWeight);
+  if (number === undefined) {
     return undefined;
   }
-  const number = String(currentWeight);
   return typeof unit === 'string' && unit !== '' ? `${number} ${unit}` : number;
 }

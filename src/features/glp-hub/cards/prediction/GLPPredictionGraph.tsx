@@ -28,6 +28,7 @@ import {
   formatAxisValue,
   getPointStrokeColor,
   getPredictionPlotWidth,
+  plainDecimal,
 } from './predictionChartGeometry';
 import type {
   PredictionActualPoint,
@@ -79,7 +80,9 @@ function GLPPredictionGraphView({
         <View style={styles.current}>
           <Text style={styles.currentLabel}>Current Weight</Text>
           <Text style={styles.currentValue}>
-            {unit ? `${currentWeight} ${unit}` : String(currentWeight)}
+            {unit
+              ? `${plainDecimal(currentWeight)} ${unit}`
+              : plainDecimal(currentWeight)}
           </Text>
         </View>
       ) : null}

@@ -267,6 +267,14 @@ describe('values no weight can have', () => {
     }
   });
 
+  it('pins a log that the fallback scale cannot hold to the plot edge', () => {
+    const data = createChartRenderData([actual('2020-01-01', -1e308)], [], 0);
+    expect(data.scale).toEqual({ min: 0, max: 3, labels: [3, 2, 1, 0] });
+    expect(data.weightPoints).toEqual([
+      { x: 5.25, y: 137, rangePosition: 'within' },
+    ]);
+  });
+
   it.each([
     [1e21, '1000000000000000000000'],
     [2e21, '2000000000000000000000'],

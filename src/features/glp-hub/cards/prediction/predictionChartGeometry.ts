@@ -60,7 +60,7 @@ type Timed<T> = T & { timestamp: number };
  * A finite number in plain decimal digits: String() would switch to an exponent from
  * 1e21 on, and every double that large is whole.
  */
-function plainDecimal(value: number): string {
+export function plainDecimal(value: number): string {
   return Math.abs(value) >= 1e21 ? BigInt(value).toString() : String(value);
 }
 
@@ -368,9 +368,18 @@ export function createChartRenderData(
     span === 0
       ? PREDICTION_SIDE_INSET
       : PREDICTION_SIDE_INSET + (usable * (timestamp - start)) / span;
-  const yOf = (value: number) =>
-    PREDICTION_PLOT_MARGIN +
-    ((scale.max - value) / (scale.max - scale.min)) * PREDICTION_PLOT_HEIGHT;
+  const yOf = (value: number) => {
+    const y =
+      PREDICTION_PLOT_MARGIN +
+      ((scale.max - value) / (scale.max - scale.min)) * PREDICTION_PLOT_HEIGHT;
+    if (Number.isFinite(y)) {
+      return y;
+    }
+    // Only a value far off a scale that could not hold it gets here: pin it to the edge.
+    return value > scale.max
+      ? PREDICTION_PLOT_MARGIN
+      : PREDICTION_PLOT_MARGIN + PREDICTION_PLOT_HEIGHT;
+  };
 
   const ranges = new GLPPredictionWeeklyRanges(
     predicted.map(point => ({

@@ -286,7 +286,11 @@ function WeightGraphCardView({
         {prompt}
         <View style={styles.feedback}>
           {state.isLoading ? (
-            <ActivityIndicator size="small" color={colors.primary} />
+            <ActivityIndicator
+              size="small"
+              color={colors.primary}
+              accessibilityLabel="Loading"
+            />
           ) : (
             <Text style={styles.errorText}>
               {state.errorText ? state.errorText : DEFAULT_ERROR_TEXT}

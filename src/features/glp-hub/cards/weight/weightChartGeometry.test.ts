@@ -134,6 +134,21 @@ describe('createWeightChartRenderData', () => {
     expect(data.points[0].y).toBe(y);
   });
 
+  it.each([
+    { name: 'a missing top', minValue: 0, maxValue: Number.NaN },
+    {
+      name: 'an overflowing range',
+      minValue: -Number.MAX_VALUE,
+      maxValue: Number.MAX_VALUE,
+    },
+  ])('puts a point on the bottom line with $name', ({ minValue, maxValue }) => {
+    const data = createWeightChartRenderData(
+      chartOf([80], { minValue, maxValue }),
+      280,
+    );
+    expect(Number.isFinite(data.points[0].y)).toBe(true);
+  });
+
   it('puts every point on the bottom line when the range is empty', () => {
     const data = createWeightChartRenderData(
       chartOf([80, 81], { minValue: 80, maxValue: 80 }),

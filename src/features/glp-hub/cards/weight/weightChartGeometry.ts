@@ -56,13 +56,17 @@ export function getWeightPlotWidth(frameWidth: number): number {
   return Number.isFinite(width) ? Math.max(width, 1) : 1;
 }
 
-/** Value clamped to the chart's range; minValue on the bottom line, maxValue on the top. */
+/**
+ * Value clamped to the chart's range; minValue on the bottom line, maxValue on the top.
+ * A range that cannot be computed (an overflowing or missing bound) puts the point on the
+ * bottom line rather than at NaN.
+ */
 export function getChartY(value: number, minValue: number, maxValue: number) {
   const range = Math.max(maxValue - minValue, 1);
   const clamped = Math.min(Math.max(value, minValue), maxValue);
-  return (
-    WEIGHT_GRAPH_BOTTOM - ((clamped - minValue) / range) * WEIGHT_GRAPH_HEIGHT
-  );
+  const y =
+    WEIGHT_GRAPH_BOTTOM - ((clamped - minValue) / range) * WEIGHT_GRAPH_HEIGHT;
+  return Number.isFinite(y) ? y : WEIGHT_GRAPH_BOTTOM;
 }
 
 /** The first point whose id matches, else the last; -1 without points. */
