@@ -1,4 +1,8 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
+const {
+  withSentryAttributeSubset,
+} = require('./scripts/release/sentryConventions');
 
 const defaultConfig = getDefaultConfig(__dirname);
 
@@ -15,4 +19,12 @@ const config = {
   },
 };
 
-module.exports = mergeConfig(defaultConfig, config);
+// The crash reporter's own helper: a phone bundle leaves out the web session replay and
+// the web feedback widget, which only run in a browser. Mobile replay stays.
+const withSentry = withSentryConfig(mergeConfig(defaultConfig, config), {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+});
+
+// The SDK's attribute-name table shrinks to the names the SDK imports.
+module.exports = withSentryAttributeSubset(withSentry, __dirname);

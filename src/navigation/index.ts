@@ -10,4 +10,4 @@ export type {
 } from './SimpleStackNavigator';
 export { SimpleStackScene } from './SimpleStackScene';
 export type { SimpleStackSceneProps } from './SimpleStackScene';
-export { useHardwareBackPress } from './useHardwareBackPress';
+export { useHardwareBack } from './useHardwareBack';

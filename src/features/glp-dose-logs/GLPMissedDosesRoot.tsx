@@ -4,7 +4,7 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../bridge/navigation';
-import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { GLPMissedDosesScreen } from './screens/GLPMissedDosesScreen';
 
 export type GLPMissedDosesRootProps = {
@@ -21,7 +21,7 @@ export function GLPMissedDosesRoot({
   medicineId,
   medicineName,
 }: GLPMissedDosesRootProps) {
-  useHardwareBackPress(() => {
+  useHardwareBack(() => {
     closeHost();
     return true;
   });

@@ -12,7 +12,7 @@ import {
   createSimpleStackNavigator,
   type SimpleStackScreenProps,
 } from '../../navigation';
-import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { GLPLogHistoryScreen } from '../glp-dose-logs/screens/GLPLogHistoryScreen';
 import { GLPMissedDosesScreen } from '../glp-dose-logs/screens/GLPMissedDosesScreen';
 import type { GLPHubMedicineId } from './screens/glpHubScreenRules';
@@ -71,7 +71,7 @@ export function GLPHubRoot({
 }: GLPHubRootProps) {
   // The container has a back listener of its own; this one, added later, is asked first
   // and takes every press, so the host's back never runs while the hub is shown.
-  useHardwareBackPress(() => {
+  useHardwareBack(() => {
     if (hubNavigationRef.isReady() && hubNavigationRef.canGoBack()) {
       hubNavigationRef.goBack();
     } else if (onBackPress) {

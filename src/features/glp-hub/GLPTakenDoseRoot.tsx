@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { closeOskelHost } from '../../bridge/navigation';
-import { useHardwareBackPress } from '../../navigation/useHardwareBackPress';
+import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { GLP_HUB_DASHBOARD_CARD_PARAM_KEY } from './glpHubAnalytics';
 import { GLPTakenDoseScreen } from './screens/GLPTakenDoseScreen';
 import { toNumericLogId } from './toNumericLogId';
@@ -42,7 +42,7 @@ export function GLPTakenDoseRoot({
     }
   }, [close, numericLogId]);
 
-  useHardwareBackPress(() => {
+  useHardwareBack(() => {
     close();
     return true;
   });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { closeOskelHost } from '../../../bridge';
+import { useHardwareBack } from '../../../navigation';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 
 export type AppetiteRootKind = 'intro' | 'intake' | 'expert';
@@ -126,20 +126,13 @@ export function useAppetiteRoot(
     exitLock.current = false;
   }, []);
 
-  useEffect(() => {
-    // Every press is consumed: the host never sees it.
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        if (acquireExitLock()) {
-          onClose();
-          releaseExitLock();
-        }
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [acquireExitLock, onClose, releaseExitLock]);
+  // Every press is consumed: the host never sees it.
+  useHardwareBack(() => {
+    if (acquireExitLock()) {
+      onClose();
+      releaseExitLock();
+    }
+  });
 
   const exits: AppetiteScreenExits = useMemo(
     () => ({

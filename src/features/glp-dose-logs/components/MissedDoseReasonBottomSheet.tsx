@@ -14,7 +14,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 import { CircleSelectionIcon, CrossIcon, dravoTheme } from '../../../design';
-import { useHardwareBackPress } from '../../../navigation/useHardwareBackPress';
+import { useHardwareBack } from '../../../navigation/useHardwareBack';
 import {
   MISSED_DOSE_REASON_SHEET_CONTENT,
   type MissedDoseReasonOption,
@@ -41,27 +41,35 @@ export function MissedDoseReasonBottomSheet(
   props: MissedDoseReasonBottomSheetProps,
 ) {
   const { visible, onClose } = props;
-  // Android hands a shown modal the back press through onRequestClose; the listener does
-  // the same where the modal gets no such request, and never lets the press reach the root.
-  useHardwareBackPress(() => {
+  return (
+    <>
+      {visible ? <CloseOnBackPress onClose={onClose} /> : null}
+      <Modal
+        visible={visible}
+        transparent
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={onClose}
+        accessibilityLabel={MISSED_DOSE_REASON_SHEET_CONTENT.question}
+      >
+        <SafeAreaProvider>
+          <SheetContent {...props} />
+        </SafeAreaProvider>
+      </Modal>
+    </>
+  );
+}
+
+/**
+ * Android hands a shown modal the back press through onRequestClose; this listener does
+ * the same where the modal gets no such request, and never lets the press reach the root.
+ */
+function CloseOnBackPress({ onClose }: { onClose: () => void }) {
+  useHardwareBack(() => {
     onClose();
     return true;
-  }, visible);
-
-  return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      accessibilityLabel={MISSED_DOSE_REASON_SHEET_CONTENT.question}
-    >
-      <SafeAreaProvider>
-        <SheetContent {...props} />
-      </SafeAreaProvider>
-    </Modal>
-  );
+  });
+  return null;
 }
 
 function SheetContent({
