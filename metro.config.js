@@ -1,4 +1,8 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
+const {
+  withSentryAttributeSubset,
+} = require('./scripts/release/sentryConventions');
 
 /**
  * Metro configuration
@@ -8,4 +12,12 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  */
 const config = {};
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+// The crash reporter's own helper: a phone bundle leaves out the web session replay and
+// the web feedback widget, which only run in a browser. Mobile replay stays.
+const withSentry = withSentryConfig(
+  mergeConfig(getDefaultConfig(__dirname), config),
+  { includeWebReplay: false, includeWebFeedback: false },
+);
+
+// The SDK's attribute-name table shrinks to the names the SDK imports.
+module.exports = withSentryAttributeSubset(withSentry, __dirname);

@@ -19,7 +19,12 @@ export const PREVIEW_ALIASES = [
     replacement: standIn('datetimepicker.tsx'),
   },
   { find: /^lottie-react-native$/, replacement: standIn('lottie.tsx') },
-  { find: /^@sentry\/react-native$/, replacement: standIn('sentry.ts') },
+  // The package root, the two entry points that src/app/crashReporting.ts imports, and the
+  // SDK's core, whose capture the screens report through (src/app/crashReports.ts).
+  {
+    find: /^@sentry\/(react-native(\/dist\/js\/(sdk|replay\/mobilereplay))?|core)$/,
+    replacement: standIn('sentry.ts'),
+  },
 ];
 
 const IMAGE_FILE = /\.(png|jpe?g|gif|webp)$/i;

@@ -8,7 +8,12 @@ const path = require('path');
 const { hermescPath, reactNativeCli } = require('./androidTools');
 
 const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'build');
+// `--out <dir>` builds elsewhere (the crash-reporting check builds its own copy).
+const outAt = process.argv.indexOf('--out');
+const out =
+  outAt === -1
+    ? path.join(root, 'build')
+    : path.resolve(root, process.argv[outAt + 1]);
 const bundle = path.join(out, 'index.android.bundle');
 const bytecode = path.join(out, 'index.android.bundle.hbc');
 

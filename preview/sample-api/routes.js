@@ -70,11 +70,145 @@ function answerWeightPrediction({ fixture, dataSet, now }) {
     : { status: 200, body: fillFixtureDates(fixture, now) };
 }
 
+/** Refuses a cart the server would refuse; answers the fixture's link otherwise. */
+function answerPaymentLink({ fixture, body }) {
+  const lines = body && Array.isArray(body.addons) ? body.addons : [];
+  const valid =
+    lines.length > 0 &&
+    lines.every(
+      line =>
+        line &&
+        Number.isInteger(line.product_id) &&
+        line.product_id > 0 &&
+        Number.isInteger(line.quantity) &&
+        line.quantity > 0,
+    );
+  return valid
+    ? { status: 200, body: fixture }
+    : {
+        status: 400,
+        body: { error: 'invalid_cart', message: 'The cart has no valid line.' },
+      };
+}
+
+/** The renewal plans, or a server failure for the failing data set. */
+function answerPlanRenewal({ fixture, dataSet }) {
+  return dataSet === 'plan-renewal-fails'
+    ? {
+        status: 503,
+        body: {
+          error: 'service_unavailable',
+          message: 'Plans are being updated.',
+        },
+      }
+    : { status: 200, body: fixture };
+}
+
+const isRecord = value =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const badRequest = fields => ({ status: 400, body: fields });
+
+/** Checks the three profile fields as the server does, then answers the saved profile. */
+function answerProfileUpdate({ fixture, body }) {
+  const update = isRecord(body) ? body : {};
+  const errors = {};
+  if (!Number.isInteger(update.age)) {
+    errors.age = ['A valid integer is required.'];
+  }
+  if (update.gender !== 'male' && update.gender !== 'female') {
+    errors.gender = [`"${update.gender}" is not a valid choice.`];
+  }
+  if (typeof update.weight !== 'number' || !(update.weight > 0)) {
+    errors.weight = ['A valid number is required.'];
+  }
+  if (Object.keys(errors).length > 0) {
+    return badRequest(errors);
+  }
+  return {
+    status: 200,
+    body: {
+      ...fixture,
+      age: update.age,
+      gender: update.gender,
+      weight: update.weight,
+      weight_unit: 'kg',
+    },
+  };
+}
+
+const DIABETES_STATUSES = ['none', 'type_1', 'type_2', 'prediabetes'];
+
+/**
+ * Saves the diabetes status; an HbA1c is required unless the status is "none". A data
+ * set's fixture holding `reject` answers that refusal instead.
+ */
+function answerDiabetesProfile({ fixture, body }) {
+  if (fixture.reject) {
+    return { status: fixture.reject.status, body: fixture.reject.body };
+  }
+  const update = isRecord(body) ? body : {};
+  if (!DIABETES_STATUSES.includes(update.diabetes_status)) {
+    return badRequest({
+      diabetes_status: [`"${update.diabetes_status}" is not a valid choice.`],
+    });
+  }
+  const hba1c = update.hba1c_value;
+  if (update.diabetes_status !== 'none' && typeof hba1c !== 'number') {
+    return badRequest({ hba1c_value: ['This field is required.'] });
+  }
+  return {
+    status: 201,
+    body: {
+      ...fixture,
+      diabetes_status: update.diabetes_status,
+      hba1c_value: update.diabetes_status === 'none' ? null : hba1c,
+    },
+  };
+}
+
+const REVIEW_PROMPT_SLOW_CONFIG = 'review-prompt-slow-config';
+const REVIEW_PROMPT_FAILING_SAVES = 'review-prompt-failing-saves';
+// Past the prompt's 1500 ms wait for its configuration.
+const REVIEW_PROMPT_SLOW_CONFIG_MS = 3000;
+
+/** The prompt's configuration; late for the slow data set. */
+function answerReviewPromptConfig({ fixture, dataSet }) {
+  return {
+    status: 200,
+    body: fixture,
+    delayMs:
+      dataSet === REVIEW_PROMPT_SLOW_CONFIG ? REVIEW_PROMPT_SLOW_CONFIG_MS : 0,
+  };
+}
+
+/** A save: stored, or for the failing data set refused with the given status. */
+const answerReviewPromptSave =
+  failingStatus =>
+  ({ fixture, params, dataSet }) =>
+    dataSet === REVIEW_PROMPT_FAILING_SAVES
+      ? { status: failingStatus, body: fixture }
+      : { status: 200, body: { ...fixture, request_id: Number(params.id) } };
+
+/**
+ * @type {Array<{
+ *   method: string,
+ *   path: string,
+ *   fixture?: string,
+ *   emptyFixture?: string,
+ *   fixtures?: Record<string, string>,
+ *   respond?: (request: any) => { status?: number, body?: unknown, delayMs?: number },
+ * }>}
+ */
 module.exports = [
   {
     method: 'POST',
     path: 'api/v1/user/screens/content',
     fixture: 'userScreensContent.json',
+    fixtures: {
+      'recurring-payment-unusable': 'userScreensContent.recurringUnusable.json',
+      'recurring-payment-long': 'userScreensContent.recurringLong.json',
+    },
     respond: pickScreens,
   },
   {
@@ -119,5 +253,79 @@ module.exports = [
     path: 'core/v1/glp-hub/symptom',
     fixture: 'glpHubSymptoms.json',
     emptyFixture: 'glpHubSymptoms.empty.json',
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/review_prompt/config',
+    fixture: 'reviewPromptConfig.json',
+    respond: answerReviewPromptConfig,
+  },
+  {
+    // Answered 503 for the failing data set: retried once, then reported.
+    method: 'POST',
+    path: 'core/v1/review_prompt/request/:id/rating',
+    fixture: 'reviewPromptSaved.json',
+    fixtures: { [REVIEW_PROMPT_FAILING_SAVES]: 'reviewPromptSaveFailed.json' },
+    respond: answerReviewPromptSave(503),
+  },
+  {
+    // Answered 400 for the failing data set: reported at once, not retried.
+    method: 'POST',
+    path: 'core/v1/review_prompt/request/:id/feedback',
+    fixture: 'reviewPromptSaved.json',
+    fixtures: { [REVIEW_PROMPT_FAILING_SAVES]: 'reviewPromptSaveFailed.json' },
+    respond: answerReviewPromptSave(400),
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/addons/page',
+    fixture: 'addonsPage.json',
+    fixtures: {
+      empty: 'addonsPage.empty.json',
+      'addons-invalid': 'addonsPage.invalid.json',
+    },
+  },
+  {
+    method: 'POST',
+    path: 'core/v1/addons/payment-link',
+    fixture: 'addonsPaymentLink.json',
+    fixtures: { 'addons-checkout-fails': 'addonsPaymentLink.blank.json' },
+    respond: answerPaymentLink,
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/plans_tab/renewal',
+    fixture: 'planRenewal.json',
+    fixtures: {
+      empty: 'planRenewal.none.json',
+      'plan-renewal-one': 'planRenewal.one.json',
+      'plan-renewal-none': 'planRenewal.none.json',
+    },
+    respond: answerPlanRenewal,
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/profile/me',
+    fixture: 'profileMe.json',
+  },
+  {
+    method: 'PUT',
+    path: 'core/v1/profile/me',
+    fixture: 'profileMe.json',
+    respond: answerProfileUpdate,
+  },
+  {
+    method: 'POST',
+    path: 'core/v1/body_measurement/diabetes_profile',
+    fixture: 'diabetesProfile.json',
+    fixtures: { 'hba1c-rejected': 'diabetesProfile.hba1cRejected.json' },
+    respond: answerDiabetesProfile,
+  },
+  {
+    method: 'GET',
+    path: 'core/v1/body_measurement/weight_plateaued_screen_info',
+    fixture: 'weightGrowthHook.json',
+    emptyFixture: 'weightGrowthHook.empty.json',
+    fixtures: { hostile: 'weightGrowthHook.hostile.json' },
   },
 ];

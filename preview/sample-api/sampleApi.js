@@ -159,7 +159,11 @@ function answerRoute(compiled, { method, apiPath, query, body, dataSet, now }) {
         now,
       })
     : { status: 200, body: fillFixtureDates(fixture, now) };
-  return { status: shaped.status ?? 200, body: shaped.body };
+  return {
+    status: shaped.status ?? 200,
+    body: shaped.body,
+    delayMs: shaped.delayMs,
+  };
 }
 
 /**
@@ -267,7 +271,12 @@ function createSampleApi({
           message: 'The sample API is set to fail every request.',
         };
       } else {
-        ({ status, body: answer } = answerRoute(compiled, {
+        let delayMs;
+        ({
+          status,
+          body: answer,
+          delayMs,
+        } = answerRoute(compiled, {
           method: req.method,
           apiPath,
           query: entry.query,
@@ -275,6 +284,10 @@ function createSampleApi({
           dataSet,
           now: now(),
         }));
+        // A route may answer late on purpose (a time-out to show).
+        if (Number.isFinite(delayMs) && delayMs > 0) {
+          await delay(delayMs);
+        }
       }
     } catch (error) {
       status = 500;

@@ -1,6 +1,7 @@
 // The preview's "react-native": React Native for Web, with the Android-only pieces that the
 // module uses put back as stand-ins drawn in the phone frame.
 export * from 'react-native-web';
+export { Alert } from './alert';
 export { BackHandler } from './backHandler';
 export { Modal } from './modal';
 export { ToastAndroid } from './toastAndroid';

@@ -189,3 +189,22 @@ describe('Android toast', () => {
     },
   );
 });
+
+describe('the system alert', () => {
+  it('logs its title, message and buttons, and shows it in the frame', () => {
+    jest.useFakeTimers();
+    const { Alert } = require('./alert');
+    Alert.alert(
+      'Native bridge unavailable',
+      'Run this screen inside the Tarvon app.',
+    );
+    expect(logText()).toContain(
+      'Alert.alert: {"title":"Native bridge unavailable","message":"Run this screen inside the Tarvon app.","buttons":[]}',
+    );
+    expect(readFrameState().toasts.map(toast => toast.message)).toContain(
+      'Native bridge unavailable: Run this screen inside the Tarvon app.',
+    );
+    jest.runAllTimers();
+    jest.useRealTimers();
+  });
+});

@@ -1,5 +1,12 @@
-import * as Sentry from '@sentry/react-native';
-import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+import type {
+  Breadcrumb,
+  ErrorEvent,
+  ReactNativeOptions,
+} from '@sentry/react-native';
+// The SDK's start-up and mobile replay entry points: the package root would also load
+// its tracing, feedback, profiling and navigation modules, which no screen here uses.
+import { mobileReplayIntegration } from '@sentry/react-native/dist/js/replay/mobilereplay';
+import { init, wrap } from '@sentry/react-native/dist/js/sdk';
 import type { ScreenRoot } from './registration';
 
 // A build setting read when the bundle is made; empty means nothing is sent.
@@ -52,7 +59,7 @@ export function scrubEvent<T extends ErrorEvent>(event: T): T {
 }
 
 /** The settings the crash reporter starts with. */
-export function createCrashReporterOptions(): Sentry.ReactNativeOptions {
+export function createCrashReporterOptions(): ReactNativeOptions {
   return {
     dsn: DSN,
     sendDefaultPii: true,
@@ -60,17 +67,17 @@ export function createCrashReporterOptions(): Sentry.ReactNativeOptions {
     replaysSessionSampleRate: 0.1,
     replaysOnErrorSampleRate: 1,
     // Added to the SDK's defaults, which stay on.
-    integrations: [Sentry.mobileReplayIntegration()],
+    integrations: [mobileReplayIntegration()],
     beforeBreadcrumb: scrubBreadcrumb,
     beforeSend: event => scrubEvent(event),
   };
 }
 
 export function startCrashReporting(): void {
-  Sentry.init(createCrashReporterOptions());
+  init(createCrashReporterOptions());
 }
 
 /** The crash reporter's per-screen instrumentation around one root. */
 export function wrapRoot(root: ScreenRoot): ScreenRoot {
-  return Sentry.wrap(root);
+  return wrap(root);
 }

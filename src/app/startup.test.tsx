@@ -20,7 +20,9 @@ function loadEntry(roots?: Record<string, React.ComponentType<any>>) {
     mobileReplayIntegration: jest.fn(() => ({ name: 'MobileReplay' })),
   };
   jest.isolateModules(() => {
-    jest.doMock('@sentry/react-native', () => sentry);
+    // The entry points that src/app/crashReporting.ts imports.
+    jest.doMock('@sentry/react-native/dist/js/sdk', () => sentry);
+    jest.doMock('@sentry/react-native/dist/js/replay/mobilereplay', () => sentry);
     if (roots) {
       jest.doMock('./screenRoots', () => {
         log.push('features loaded');

@@ -13,3 +13,4 @@ export type { DravoPaletteKey, DravoTheme } from './theme';
 export * from './icons';
 export * from './widgets';
 export * from './formattedText';
+export { selectedButtonState } from './accessibility/selectedButtonState';

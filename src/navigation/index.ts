@@ -10,3 +10,4 @@ export type {
 } from './SimpleStackNavigator';
 export { SimpleStackScene } from './SimpleStackScene';
 export type { SimpleStackSceneProps } from './SimpleStackScene';
+export { useHardwareBack } from './useHardwareBack';

@@ -567,4 +567,41 @@ describe('over a real HTTP server', () => {
     signIn({ baseUrl: `http://127.0.0.1:${port}` });
     await expect(requestJson('x')).rejects.toBeInstanceOf(NoNetworkError);
   });
+
+  // The platform's fetch refuses these with a TypeError, as it does a network failure.
+  it.each<[string, (port: number) => Partial<NativeAuthRecord>, string]>([
+    [
+      'a base that is not a URL',
+      () => ({ baseUrl: 'not a url' }),
+      'Native auth did not provide a base URL.',
+    ],
+    [
+      'a base without a scheme',
+      () => ({ baseUrl: '//127.0.0.1' }),
+      'Native auth did not provide a base URL.',
+    ],
+    [
+      'a port out of range',
+      () => ({ baseUrl: 'http://127.0.0.1:99999' }),
+      'Native auth did not provide a base URL.',
+    ],
+    [
+      'a header value above U+00FF',
+      port => ({
+        baseUrl: `http://127.0.0.1:${port}`,
+        headers: { Authorization: 'Bearer ä€' },
+      }),
+      'Native auth returned an invalid value for header "Authorization".',
+    ],
+  ])(
+    'fails clearly, not as no network, for %s',
+    async (_name, record, text) => {
+      const { port } = server.address() as AddressInfo;
+      signIn(record(port));
+      const failure = await rejectionOf(requestJson('x'));
+      expect(failure).not.toBeInstanceOf(NoNetworkError);
+      expect(failure.message).toBe(text);
+      expect(seen.url).toBeUndefined();
+    },
+  );
 });

@@ -35,6 +35,50 @@ const FALLBACK_BASE_FIELDS: Record<string, keyof NativeAuthRecord | undefined> =
 
 const FULL_URL = /^https?:\/\//i;
 
+// What fetch takes as the start of an absolute http(s) URL: a plain host (ASCII labels,
+// or an IPv6 literal), an optional port, no credentials. Fetch refuses other forms with a
+// TypeError, which would read as a network failure.
+const URL_START =
+  /^https?:\/\/([A-Za-z0-9_.-]+|\[[0-9A-Fa-f:.]+\])(?::(\d{0,5}))?(?:[/?#]|$)/i;
+const NUMERIC_LABEL = /^(?:\d+|0x[0-9a-f]*)$/i;
+const IPV4 =
+  /^(?:(?:25[0-5]|2[0-4]\d|1?\d?\d)\.){3}(?:25[0-5]|2[0-4]\d|1?\d?\d)$/;
+
+/** Whether fetch can send to `url` (an absolute http(s) URL of a host it can parse). */
+function isSendableUrl(url: string): boolean {
+  const match = URL_START.exec(url);
+  if (!match) {
+    return false;
+  }
+  const [, host, port] = match;
+  if (port !== undefined && port !== '' && Number(port) > 65535) {
+    return false;
+  }
+  if (host.startsWith('[')) {
+    return true;
+  }
+  const labels = host.replace(/\.$/, '').split('.');
+  // A host ending in a number is an IPv4 address; punycode labels need decoding.
+  if (NUMERIC_LABEL.test(labels[labels.length - 1])) {
+    return IPV4.test(host.replace(/\.$/, ''));
+  }
+  return !labels.some(label => /^xn--/i.test(label));
+}
+
+// Texts that cannot be percent-encoded: a lone half of a surrogate pair.
+const LONE_SURROGATE =
+  /[\ud800-\udbff](?![\udc00-\udfff])|(?:^|[^\ud800-\udbff])[\udc00-\udfff]/;
+
+/**
+ * A name in a failure text: JSON-quoted, with the line and paragraph separators and C1
+ * controls that JSON leaves as they are escaped too, so that it stays one readable line.
+ */
+const quoted = (name: string) =>
+  JSON.stringify(name).replace(
+    /[\u007f-\u009f\u2028\u2029]/g,
+    c => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+
 const isBlankText = (value: unknown) =>
   typeof value !== 'string' || value.trim() === '';
 
@@ -43,7 +87,11 @@ function chooseBaseUrl(
   option: ApiBaseUrlOption | undefined,
 ): string | undefined {
   if (!option) {
-    return isBlankText(record.baseUrl) ? undefined : (record.baseUrl as string);
+    // A base that fetch cannot send to counts as none.
+    return isBlankText(record.baseUrl) ||
+      !isSendableUrl(record.baseUrl as string)
+      ? undefined
+      : (record.baseUrl as string);
   }
   const { host, version } = option;
   let base: unknown = record.apiBaseUrls?.[host]?.[version];
@@ -51,7 +99,7 @@ function chooseBaseUrl(
     const fallbackField = FALLBACK_BASE_FIELDS[`${host}/${version}`];
     base = fallbackField ? record[fallbackField] : undefined;
   }
-  if (isBlankText(base)) {
+  if (isBlankText(base) || !isSendableUrl(base as string)) {
     throw new Error(
       `Native auth did not provide API base URL for ${host}/${version}.`,
     );
@@ -106,9 +154,13 @@ function buildQuery(
       if (value == null) {
         continue;
       }
-      if (!isScalar(value)) {
+      if (LONE_SURROGATE.test(name)) {
+        throw new Error(`${source} an invalid query parameter name.`);
+      }
+      // The value is never repeated: it may be a token.
+      if (!isScalar(value) || LONE_SURROGATE.test(String(value))) {
         throw new Error(
-          `${source} an invalid value for query parameter "${name}".`,
+          `${source} an invalid value for query parameter ${quoted(name)}.`,
         );
       }
       // A Map keeps the first insertion's place when a name is set again.
@@ -132,6 +184,9 @@ function buildUrl(
 ): string {
   let url: string;
   if (FULL_URL.test(path)) {
+    if (!isSendableUrl(path)) {
+      throw new Error('The request has an invalid URL.');
+    }
     url = path;
   } else {
     if (base === undefined) {
@@ -157,10 +212,14 @@ function buildUrl(
   return url;
 }
 
-// A header name is an HTTP token; fetch refuses anything else, and NUL or a line break in a
-// value. Fetch reports both as a TypeError, which would read as a network failure.
+// A header name is an HTTP token; fetch refuses anything else, and NUL, a line break or a
+// character above U+00FF in a value. Fetch reports both as a TypeError, which would read
+// as a network failure.
 const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
-const FORBIDDEN_IN_HEADER_VALUE = /[\0\r\n]/;
+// eslint-disable-next-line no-control-regex
+const FORBIDDEN_IN_HEADER_VALUE = /[\0\r\n]|[^\u0000-\u00ff]/;
+// Fetch refuses these methods, and any that is not a token.
+const FORBIDDEN_METHODS = new Set(['CONNECT', 'TRACE', 'TRACK']);
 
 /** Later sources win; names match without regard to case and keep the winner's spelling. */
 function mergeHeaders(
@@ -232,6 +291,12 @@ export async function requestJson<T = JsonValue>(
   );
 
   const method = String(httpOptions.method ?? 'GET').toUpperCase();
+  if (
+    !HEADER_NAME.test(String(httpOptions.method ?? 'GET')) ||
+    FORBIDDEN_METHODS.has(method)
+  ) {
+    throw new Error('The request has an invalid method.');
+  }
   if ((method === 'GET' || method === 'HEAD') && httpOptions.body != null) {
     // Fetch refuses it with a TypeError, which would read as a network failure.
     throw new Error('A GET or HEAD request cannot have a body.');

@@ -223,10 +223,24 @@ function hostileField(field: WireField): fc.Arbitrary<unknown> {
 /**
  * A record shaped after a wire record: its real keys, each absent, null, plausible or
  * of a wrong type, nested records and lists alike. Plausible values come from `shape`.
+ * Half the records at each depth keep every key plausible, so that deep paths are
+ * reached and the faults in them found.
  */
 export function wireRecord(shape: WireShape): fc.Arbitrary<unknown> {
   const keys = Object.keys(shape);
-  return fc
+  const build = (values: unknown[]) => {
+    const record: Record<string, unknown> = {};
+    values.forEach((value, i) => {
+      if (value !== ABSENT) {
+        record[keys[i]] = value;
+      }
+    });
+    return record;
+  };
+  const plausibleRecord = fc
+    .tuple(...keys.map(key => arbitraryOf(shape[key])))
+    .map(build);
+  const hostileRecord = fc
     .tuple(
       ...keys.map(key =>
         fc.oneof(
@@ -235,15 +249,8 @@ export function wireRecord(shape: WireShape): fc.Arbitrary<unknown> {
         ),
       ),
     )
-    .map(values => {
-      const record: Record<string, unknown> = {};
-      values.forEach((value, i) => {
-        if (value !== ABSENT) {
-          record[keys[i]] = value;
-        }
-      });
-      return record;
-    });
+    .map(build);
+  return fc.oneof(plausibleRecord, hostileRecord);
 }
 
 /** A wire body: mostly a record of `shape`, sometimes any JSON at all. */
@@ -315,7 +322,7 @@ export const plausible = {
   /** One of the values a field really takes, or another text. */
   oneOf: (...values: unknown[]): fc.Arbitrary<unknown> =>
     fc.oneof(
-      { arbitrary: fc.constantFrom(...values), weight: 3 },
+      { arbitrary: fc.constantFrom(...values), weight: 5 },
       { arbitrary: hostileText(), weight: 1 },
     ),
 };

@@ -68,10 +68,12 @@ export type CleanOptions<T> = {
    * value. Every string, number and Date found in it is checked.
    */
   texts?: (value: T) => unknown;
-  /** The wire input: its own unclean texts may be shown as they came. */
+  /** The wire input: its own unclean texts and infinite numbers may pass as they came. */
   input?: unknown;
   /** Default true: every number found must be finite. */
   finiteNumbers?: boolean;
+  /** Keys whose values are no display texts (ids, keys): not checked. */
+  ignoreKeys?: readonly string[];
 };
 
 type OutcomeLike<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -99,12 +101,23 @@ export function valueFaults<T>(
   value: T,
   options: CleanOptions<T> = {},
 ): string[] {
-  const { texts, input, finiteNumbers = true } = options;
+  const { texts, input, finiteNumbers = true, ignoreKeys = [] } = options;
   const passedThrough = input === undefined ? [] : uncleanTextsOf(input);
+  // ±Infinity that the body itself held (as 1e999) may be passed on as it came.
+  const passedNumbers = new Set(
+    input === undefined
+      ? []
+      : collectLeaves(input)
+          .map(({ leaf }) => leaf)
+          .filter(leaf => typeof leaf === 'number' && !Number.isFinite(leaf)),
+  );
   const faults: string[] = [];
   for (const { path, leaf } of collectLeaves(texts ? texts(value) : value)) {
+    if (ignoreKeys.includes(path.slice(path.lastIndexOf('.') + 1))) {
+      continue;
+    }
     if (typeof leaf === 'number') {
-      if (finiteNumbers && !Number.isFinite(leaf)) {
+      if (finiteNumbers && !Number.isFinite(leaf) && !passedNumbers.has(leaf)) {
         faults.push(`${path} is ${leaf}`);
       }
     } else if (leaf instanceof Date) {

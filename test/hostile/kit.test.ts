@@ -61,6 +61,15 @@ describe('expectClean', () => {
     ).toThrow();
   });
 
+  it('lets an infinite number of the input pass, not a computed one', () => {
+    expect(() =>
+      expectClean(value({ map: { n: Infinity } }), { input: { n: Infinity } }),
+    ).not.toThrow();
+    expect(() =>
+      expectClean(value({ y: Infinity }), { input: { n: '9'.repeat(309) } }),
+    ).toThrow(/is Infinity/);
+  });
+
   it('checks only the texts asked for', () => {
     expect(() =>
       expectCleanCall(() => ({ raw: NaN, label: '3 kg' }), {

@@ -6,6 +6,10 @@
  * 72.35 counts as a half although 72.35 x 10 is 723.4999… in binary.
  */
 export function roundHalfUp(value: number, decimals = 0): number {
+  // From 2^52 on every double is whole: nothing to round, and scaling could overflow.
+  if (!Number.isFinite(value) || Math.abs(value) >= 2 ** 52) {
+    return value;
+  }
   const factor = 10 ** decimals;
   const scaled = Number((value * factor).toPrecision(15));
   const rounded = Math.floor(scaled + 0.5) / factor;
@@ -21,6 +25,22 @@ export function formatWholeNumberWithCommas(value: number): string {
     ',',
   );
   return rounded < 0 ? `-${digits}` : digits;
+}
+
+// Above this, a number's shortest form nears exponent notation (1e+21) and a chart's
+// arithmetic on it loses its digits or overflows.
+const LARGEST_DRAWN_MAGNITUDE = 1e15;
+
+/**
+ * The number when the hub can draw it in its rounded formats (whole numbers, one
+ * decimal); a number too large for that, or not finite, is unreadable (undefined).
+ */
+export function readDrawnNumber(value: number | undefined): number | undefined {
+  return value !== undefined &&
+    Number.isFinite(value) &&
+    Math.abs(value) < LARGEST_DRAWN_MAGNITUDE
+    ? value
+    : undefined;
 }
 
 /**

@@ -76,8 +76,8 @@ export function readList(value: unknown, field: string): unknown[] | undefined {
 const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /**
- * A finite number, or a text holding a plain decimal number (surrounding blanks allowed,
- * a blank text reads as 0); anything else is absent.
+ * A finite number, or a text holding a plain decimal number whose value is finite
+ * (surrounding blanks allowed, a blank text reads as 0); anything else is absent.
  */
 export function readDecimal(value: unknown): number | undefined {
   if (typeof value === 'number') {
@@ -90,5 +90,10 @@ export function readDecimal(value: unknown): number | undefined {
   if (text === '') {
     return 0;
   }
-  return DECIMAL_TEXT.test(text) ? Number(text) : undefined;
+  if (!DECIMAL_TEXT.test(text)) {
+    return undefined;
+  }
+  // A run of 309 nines reads as Infinity.
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
 }

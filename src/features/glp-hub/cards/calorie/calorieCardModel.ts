@@ -2,6 +2,7 @@ import type { CalorieTrend } from '../../data/calorieTrendData';
 import { toLocalDayKey, tryParseServerDate } from '../../data/serverDate';
 import {
   formatWholeNumberWithCommas,
+  readDrawnNumber,
   roundHalfUp,
 } from '../../hubNumberFormat';
 
@@ -122,7 +123,13 @@ function budgetPill(
     return none;
   }
   const consumed = trend.headline?.calorieConsumed ?? 0;
-  const percent = roundHalfUp(((budget - consumed) / budget) * 100);
+  const percent = readDrawnNumber(
+    roundHalfUp(((budget - consumed) / budget) * 100),
+  );
+  // A share too large to write (a budget near 0) is no pill, like a budget of 0.
+  if (percent === undefined) {
+    return none;
+  }
   if (percent > 0) {
     return { trendText: `${percent}% under budget`, isTrendOverBudget: false };
   }
@@ -133,13 +140,34 @@ function budgetPill(
 }
 
 /**
+ * The trend with every number too large to draw read as unreadable: a day's value as 0,
+ * the budget as 0, a headline number as absent. Thresholds are only compared.
+ */
+function withDrawnNumbers(trend: CalorieTrend): CalorieTrend {
+  return {
+    ...trend,
+    points: trend.points.map(point => ({
+      ...point,
+      consumed: readDrawnNumber(point.consumed) ?? 0,
+    })),
+    budget: readDrawnNumber(trend.budget) ?? 0,
+    headline: trend.headline && {
+      ...trend.headline,
+      calorieConsumed: readDrawnNumber(trend.headline.calorieConsumed),
+      calorieBudget: readDrawnNumber(trend.headline.calorieBudget),
+    },
+  };
+}
+
+/**
  * The calorie card's record: the empty card without a trend, a headline or a logged
  * day, else the seven bars against the budget. `now` decides which day is today.
  */
 export function mapCalorieTrendToCardUi(
-  trend: CalorieTrend | undefined,
+  wireTrend: CalorieTrend | undefined,
   now: Date = new Date(),
 ): CalorieCardUi {
+  const trend = wireTrend && withDrawnNumbers(wireTrend);
   const headline = trend?.headline;
   const loggedValues = (trend?.points ?? [])
     .filter(point => point.hasLoggedData && point.consumed > 0)

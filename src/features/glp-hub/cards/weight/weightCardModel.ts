@@ -3,7 +3,7 @@ import type {
   WeightMetricGraph,
   WeightMetricPoint,
 } from '../../data/weightMetricsData';
-import { roundHalfUp } from '../../hubNumberFormat';
+import { readDrawnNumber, roundHalfUp } from '../../hubNumberFormat';
 
 export type WeightChartPoint = {
   /** The point's date. */
@@ -148,8 +148,13 @@ export type WeightChartScale = {
  * the next nice one until the largest value fits.
  */
 export function createWeightChartScale(values: number[]): WeightChartScale {
-  const lo = Math.min(...values);
-  const hi = Math.max(...values);
+  // A loop: spreading a long list into Math.min overflows the call stack.
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (const value of values) {
+    lo = Math.min(lo, value);
+    hi = Math.max(hi, value);
+  }
   const range = hi - lo;
   const padding = Math.max(range * 0.2, 2);
   let step = getNiceStep((range + 2 * padding) / Y_AXIS_INTERVALS);
@@ -211,12 +216,23 @@ function footerMetric(
   };
 }
 
+/**
+ * The graph without the points too large to draw in the axis format: like a value that
+ * is not a number, such a point is dropped.
+ */
+function withDrawnPoints(graph: WeightMetricGraph): WeightMetricGraph {
+  const points = graph.points.filter(
+    point => readDrawnNumber(point.value) !== undefined,
+  );
+  return points.length === graph.points.length ? graph : { ...graph, points };
+}
+
 /** The weight card's record from the three metric graphs. */
 export function mapWeightInsightsToCardData(
   insights: WeightInsights,
   now: Date = new Date(),
 ): WeightCardData {
-  const { weight } = insights;
+  const weight = withDrawnPoints(insights.weight);
   const latest = latestPoint(weight);
   const valueText = latest
     ? formatWeightMetricValue(latest.value, weight.measureUnit)
@@ -227,8 +243,16 @@ export function mapWeightInsightsToCardData(
       : { minValue: 0, maxValue: 0, yAxisLabels: [] };
 
   const metrics = [
-    footerMetric(insights.bodyFat, 'body_fat', 'Body Fat'),
-    footerMetric(insights.muscleMass, 'muscle_mass', 'Muscle Mass'),
+    footerMetric(
+      insights.bodyFat && withDrawnPoints(insights.bodyFat),
+      'body_fat',
+      'Body Fat',
+    ),
+    footerMetric(
+      insights.muscleMass && withDrawnPoints(insights.muscleMass),
+      'muscle_mass',
+      'Muscle Mass',
+    ),
   ].filter((metric): metric is WeightCardMetric => metric !== undefined);
 
   return {

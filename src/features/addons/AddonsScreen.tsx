@@ -1,0 +1,308 @@
+import React, { useCallback, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dravoTheme } from '../../design/theme';
+import { ErrorStateView } from '../../design/widgets/ErrorStateView';
+import { IconBackButton } from '../../design/widgets/IconBackButton';
+import {
+  ADDONS_ACTIONS,
+  ADDONS_CART_DETAILS_PARAM_KEY,
+  trackAddonsAction,
+  trackAddonsScreenView,
+} from './addonsAnalytics';
+import {
+  describeAddonsCart,
+  getAddonsCartCount,
+  getAddonsCartTotal,
+} from './addonsCart';
+import { formatAddonPrice } from './addonsPriceFormat';
+import type { AddonProductUi } from './addonsUiModel';
+import { AddonProductCard } from './components/AddonProductCard';
+import { AddonsCheckoutBar } from './components/AddonsCheckoutBar';
+import { useAddonsViewModel } from './useAddonsViewModel';
+
+const { palette, typography, fontFamily, fontWeight, shapes, spacing } =
+  dravoTheme;
+
+export const ADDONS_INTRO_TITLE = 'Continue Your Success Story';
+export const ADDONS_INTRO_TEXT =
+  'Order your doctor-prescribed weight-loss medication to stay on track.';
+
+export type AddonsScreenProps = {
+  onBackPress: () => void;
+  onExpertHelpPress: (link: string) => void;
+};
+
+const NO_PRODUCTS: AddonProductUi[] = [];
+
+export function AddonsScreen({
+  onBackPress,
+  onExpertHelpPress,
+}: AddonsScreenProps) {
+  const insets = useSafeAreaInsets();
+  const {
+    state,
+    quantities,
+    isCheckoutPending,
+    toastMessage,
+    priceLocale,
+    loadAddons,
+    setProductQuantity,
+    checkout,
+  } = useAddonsViewModel();
+
+  const page = state.status === 'success' ? state.data : undefined;
+  const products = page?.addons ?? NO_PRODUCTS;
+
+  useEffect(() => {
+    if (state.status === 'success') {
+      trackAddonsScreenView();
+    }
+  }, [state]);
+
+  const changeQuantity = useCallback(
+    (product: AddonProductUi, next: number) => {
+      const stored = quantities[product.id] ?? 0;
+      if (next > stored) {
+        trackAddonsAction(ADDONS_ACTIONS.PLUS_CLICKED);
+      } else if (next < stored) {
+        trackAddonsAction(ADDONS_ACTIONS.MINUS_CLICKED);
+      }
+      setProductQuantity(product, next);
+    },
+    [quantities, setProductQuantity],
+  );
+
+  const pressCheckout = useCallback(() => {
+    trackAddonsAction(ADDONS_ACTIONS.PAY_CLICKED, {
+      [ADDONS_CART_DETAILS_PARAM_KEY]: describeAddonsCart(products, quantities),
+    });
+    checkout();
+  }, [checkout, products, quantities]);
+
+  const expertHelp = page?.expertHelp;
+  const pressExpertHelp = useCallback(() => {
+    if (expertHelp && expertHelp.value !== '') {
+      trackAddonsAction(ADDONS_ACTIONS.HELP_CLICKED);
+      onExpertHelpPress(expertHelp.value);
+    }
+  }, [expertHelp, onExpertHelpPress]);
+
+  const formattedTotal = formatAddonPrice(
+    getAddonsCartTotal(products, quantities),
+    products[0]?.currency,
+    priceLocale,
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar
+        backgroundColor={palette.backgroundPrimary}
+        barStyle="dark-content"
+      />
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <IconBackButton onPress={onBackPress} />
+        {expertHelp ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={expertHelp.text}
+            testID="addons-expert-help"
+            onPress={pressExpertHelp}
+            style={({ pressed }) => [
+              styles.expertHelp,
+              pressed && styles.pressed,
+            ]}
+          >
+            {expertHelp.iconUrl !== '' ? (
+              <Image
+                source={{ uri: expertHelp.iconUrl }}
+                resizeMode="contain"
+                style={styles.expertHelpIcon}
+              />
+            ) : null}
+            <Text style={styles.expertHelpText}>{expertHelp.text}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      {state.status === 'loading' ? (
+        <View style={styles.centred}>
+          <ActivityIndicator
+            testID="addons-loading"
+            size="large"
+            color={palette.brandPrimary}
+          />
+        </View>
+      ) : null}
+
+      {state.status === 'error' ? (
+        <ErrorStateView
+          title={state.errorTitle}
+          subtext={state.errorSubtext}
+          testID="addons-error"
+          onRetryPress={loadAddons}
+        />
+      ) : null}
+
+      {page && products.length === 0 ? (
+        <View testID="addons-empty" style={styles.centred}>
+          <Text style={styles.emptyTitle}>No add-ons available</Text>
+          <Text style={styles.emptyText}>Please check again later.</Text>
+        </View>
+      ) : null}
+
+      {page && products.length > 0 ? (
+        <>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={styles.intro}>
+              <Text style={styles.introTitle}>{ADDONS_INTRO_TITLE}</Text>
+              <Text style={styles.introText}>{ADDONS_INTRO_TEXT}</Text>
+            </View>
+            {products.map(product => (
+              <AddonProductCard
+                key={product.id}
+                product={product}
+                quantity={quantities[product.id] ?? 0}
+                onQuantityChange={next => changeQuantity(product, next)}
+              />
+            ))}
+          </ScrollView>
+          <View style={{ paddingBottom: insets.bottom }}>
+            <AddonsCheckoutBar
+              ctaText={page.checkout.ctaText}
+              totalLabel={page.checkout.totalLabel}
+              formattedTotal={formattedTotal}
+              itemCount={getAddonsCartCount(products, quantities)}
+              isPending={isCheckoutPending}
+              onCheckout={pressCheckout}
+            />
+          </View>
+        </>
+      ) : null}
+
+      {toastMessage !== undefined ? (
+        <View
+          pointerEvents="none"
+          accessibilityLiveRegion="polite"
+          style={[styles.toast, { bottom: insets.bottom + 96 }]}
+        >
+          <Text style={styles.toastText}>{toastMessage}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.backgroundPrimary,
+  },
+  header: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.sm,
+  },
+  expertHelp: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: 44,
+    paddingHorizontal: spacing.sm,
+  },
+  expertHelpIcon: {
+    width: 24,
+    height: 24,
+  },
+  expertHelpText: {
+    ...typography.p3,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.regular,
+    color: palette.grey950,
+  },
+  pressed: {
+    opacity: 0.72,
+  },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.sm,
+  },
+  emptyTitle: {
+    ...typography.h5,
+    fontFamily: fontFamily.semiBold,
+    fontWeight: fontWeight.semiBold,
+    color: palette.grey950,
+    textAlign: 'center',
+  },
+  emptyText: {
+    ...typography.p2,
+    fontFamily: fontFamily.regular,
+    color: palette.grey500,
+    textAlign: 'center',
+  },
+  scroll: {
+    flex: 1,
+  },
+  scrollContent: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.xxl,
+    gap: spacing.lg,
+  },
+  intro: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.lg,
+  },
+  introTitle: {
+    ...typography.h2,
+    fontFamily: fontFamily.bold,
+    fontWeight: fontWeight.bold,
+    lineHeight: 38,
+    color: palette.grey950,
+    textAlign: 'center',
+  },
+  introText: {
+    ...typography.p2,
+    fontFamily: fontFamily.regular,
+    fontWeight: fontWeight.regular,
+    lineHeight: 20,
+    maxWidth: 312,
+    color: palette.grey950,
+    textAlign: 'center',
+  },
+  toast: {
+    position: 'absolute',
+    left: spacing.lg,
+    right: spacing.lg,
+    backgroundColor: 'rgba(13, 13, 13, 0.92)',
+    borderRadius: shapes.medium,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+  },
+  toastText: {
+    ...typography.p2,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.medium,
+    color: palette.grey10,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { AppetiteConsistencyIntro } from './roots/AppetiteRoots';

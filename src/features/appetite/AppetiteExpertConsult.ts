@@ -1,0 +1,1 @@
+export { AppetiteExpertConsult } from './roots/AppetiteRoots';

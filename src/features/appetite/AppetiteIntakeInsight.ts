@@ -1,0 +1,1 @@
+export { AppetiteIntakeInsight } from './roots/AppetiteRoots';

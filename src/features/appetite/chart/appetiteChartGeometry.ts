@@ -1,0 +1,357 @@
+import type {
+  AppetiteChartSummary,
+  AppetiteSeriesPoint,
+} from '../data/appetiteContentTypes';
+import { parseAppetiteDate } from '../data/appetiteDates';
+
+export const APPETITE_Y_LABEL_WIDTH = 29;
+export const APPETITE_PLOT_HEIGHT = 130;
+export const APPETITE_Y_TICKS = 4;
+export const APPETITE_INSET_X = 5;
+export const APPETITE_RIGHT_INSET_X = 8;
+export const APPETITE_TOP_PADDING = 6;
+export const APPETITE_BOTTOM_PADDING = 0;
+export const MAX_APPETITE_X_AXIS_LABELS = 5;
+export const APPETITE_X_AXIS_LABEL_HALF_WIDTH = 22;
+
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+export type AppetiteChartScale = {
+  minValue: number;
+  maxValue: number;
+  /** Top first. */
+  yAxisLabels: string[];
+};
+
+export type AppetiteChartLayout = {
+  plotWidth: number;
+  plotHeight: number;
+  insetX: number;
+  /** insetX when absent. */
+  rightInsetX?: number;
+  topPadding: number;
+  bottomPadding: number;
+};
+
+export type AppetiteRenderPoint = {
+  date: string;
+  timestampMs: number;
+  value: number;
+  x: number;
+  y: number;
+};
+
+export type AppetiteXAxisLabel = { key: string; text: string; x: number };
+
+const EMPTY_SCALE: AppetiteChartScale = Object.freeze({
+  minValue: 0,
+  maxValue: 1500,
+  yAxisLabels: ['1500', '1000', '500', '0'],
+}) as AppetiteChartScale;
+
+export const clamp = (value: number, low: number, high: number) =>
+  Math.min(high, Math.max(value, low));
+
+const roundHalfUp = (value: number) => Math.floor(value + 0.5);
+
+/** Rounded to two decimals, in its shortest form (5, 41.33, 105.2). */
+export function formatSvgNumber(value: number): string {
+  if (!Number.isFinite(value)) {
+    return '0';
+  }
+  const rounded = Math.round(value * 100) / 100;
+  // -0 and values that round to it print as 0.
+  return String(rounded === 0 ? 0 : rounded);
+}
+
+/** A whole number as text; empty for a value too large to print without an exponent. */
+export function formatAxisValue(value: number): string {
+  const whole = roundHalfUp(value);
+  if (!Number.isFinite(whole) || Math.abs(whole) >= 1e21) {
+    return '';
+  }
+  return String(whole === 0 ? 0 : whole);
+}
+
+/** 1, 2, 2.5, 5 or 10 times a power of ten, the smallest of them not below the raw step. */
+export function createNiceStep(raw: number): number {
+  if (!Number.isFinite(raw) || raw <= 0) {
+    return 1;
+  }
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const fraction = raw / power;
+  if (fraction <= 1) {
+    return power;
+  }
+  if (fraction <= 2) {
+    return 2 * power;
+  }
+  if (fraction <= 2.5) {
+    return 2.5 * power;
+  }
+  if (fraction <= 5) {
+    return 5 * power;
+  }
+  return 10 * power;
+}
+
+export function createAppetiteChartScale(
+  values: readonly number[],
+  tickCount: number,
+  marginRatio = 0.18,
+  minMargin = 50,
+): AppetiteChartScale {
+  if (values.length === 0) {
+    return EMPTY_SCALE;
+  }
+  let smallest = Infinity;
+  let largest = -Infinity;
+  // A loop, not Math.min(...values): a long series would overflow the call stack.
+  for (const value of values) {
+    smallest = Math.min(smallest, value);
+    largest = Math.max(largest, value);
+  }
+  const range = Math.max(largest - smallest, 1);
+  if (!Number.isFinite(range)) {
+    // Values too far apart to scale: the chart draws as if it had none.
+    return EMPTY_SCALE;
+  }
+  const margin = Math.max(range * marginRatio, minMargin);
+  const intervals = Math.max(tickCount - 1, 1);
+  const step = createNiceStep((range + 2 * margin) / intervals);
+  const minValue = Math.max(0, Math.floor((smallest - margin) / step) * step);
+  const maxValue = minValue + step * (tickCount - 1);
+  if (!Number.isFinite(minValue) || !Number.isFinite(maxValue)) {
+    return EMPTY_SCALE;
+  }
+  const yAxisLabels: string[] = [];
+  for (let i = 0; i < tickCount; i += 1) {
+    yAxisLabels.push(formatAxisValue(maxValue - step * i));
+  }
+  return { minValue, maxValue, yAxisLabels };
+}
+
+type Frame = {
+  baseline: number;
+  drawHeight: number;
+  drawWidth: number;
+  valueRange: number;
+};
+
+function frameOf(
+  scale: AppetiteChartScale,
+  layout: AppetiteChartLayout,
+): Frame {
+  const baseline = layout.plotHeight - layout.bottomPadding;
+  const rightInset = layout.rightInsetX ?? layout.insetX;
+  return {
+    baseline,
+    drawHeight: baseline - layout.topPadding,
+    drawWidth: Math.max(layout.plotWidth - layout.insetX - rightInset, 1),
+    valueRange: Math.max(scale.maxValue - scale.minValue, 1),
+  };
+}
+
+const yOf = (value: number, scale: AppetiteChartScale, frame: Frame) =>
+  frame.baseline -
+  ((clamp(value, scale.minValue, scale.maxValue) - scale.minValue) /
+    frame.valueRange) *
+    frame.drawHeight;
+
+export function valueToY(
+  value: number,
+  scale: AppetiteChartScale,
+  layout: AppetiteChartLayout,
+): number {
+  return yOf(value, scale, frameOf(scale, layout));
+}
+
+export function createAppetiteDateRenderPoints(
+  series: readonly AppetiteSeriesPoint[],
+  scale: AppetiteChartScale,
+  layout: AppetiteChartLayout,
+): AppetiteRenderPoint[] {
+  if (series.length === 0) {
+    return [];
+  }
+  const frame = frameOf(scale, layout);
+  let t0 = Infinity;
+  let t1 = -Infinity;
+  for (const point of series) {
+    t0 = Math.min(t0, point.timestampMs);
+    t1 = Math.max(t1, point.timestampMs);
+  }
+  const span = Math.max(t1 - t0, 1);
+  return series.map(point => {
+    const xr = series.length === 1 ? 0.5 : (point.timestampMs - t0) / span;
+    return {
+      date: point.date,
+      timestampMs: point.timestampMs,
+      value: point.value,
+      x: layout.insetX + xr * frame.drawWidth,
+      y: yOf(point.value, scale, frame),
+    };
+  });
+}
+
+/** A smooth line whose control points share the middle x, so it meets each point level. */
+export function createAppetiteSmoothPath(
+  points: readonly { x: number; y: number }[],
+): string {
+  if (points.length === 0) {
+    return '';
+  }
+  const n = formatSvgNumber;
+  let path = `M ${n(points[0].x)} ${n(points[0].y)}`;
+  for (let i = 1; i < points.length; i += 1) {
+    const a = points[i - 1];
+    const b = points[i];
+    const m = n((a.x + b.x) / 2);
+    path += ` C ${m} ${n(a.y)}, ${m} ${n(b.y)}, ${n(b.x)} ${n(b.y)}`;
+  }
+  return path;
+}
+
+export function createAppetiteAreaPath(
+  linePath: string,
+  points: readonly { x: number; y: number }[],
+  baseline: number,
+): string {
+  if (linePath === '' || points.length < 2) {
+    return '';
+  }
+  const n = formatSvgNumber;
+  const first = points[0];
+  const last = points[points.length - 1];
+  return `${linePath} L ${n(last.x)} ${n(baseline)} L ${n(first.x)} ${n(
+    baseline,
+  )} Z`;
+}
+
+/** "Mar 7" from the date's UTC day; a text that is no date is shown as it came. */
+export function formatAppetiteChartDateLabel(date: string): string {
+  const time = parseAppetiteDate(date);
+  if (time === null) {
+    return date;
+  }
+  const day = new Date(time);
+  return `${MONTHS[day.getUTCMonth()]} ${day.getUTCDate()}`;
+}
+
+/** Every index when few; else the ends and evenly spread ones between, ascending. */
+export function selectLabelIndices(count: number, maxLabels: number): number[] {
+  if (count <= maxLabels) {
+    return Array.from({ length: count }, (_, index) => index);
+  }
+  const picked = new Set<number>([0, count - 1]);
+  const parts = maxLabels - 1;
+  for (let k = 1; k < parts; k += 1) {
+    picked.add(roundHalfUp((k / parts) * (count - 1)));
+  }
+  return [...picked].sort((a, b) => a - b);
+}
+
+/** Keeps the ends and the middle labels that stay `gap` clear of their neighbours. */
+export function spaceXAxisLabelsByGap(
+  labels: readonly AppetiteXAxisLabel[],
+  gap: number,
+): AppetiteXAxisLabel[] {
+  if (labels.length <= 2) {
+    return [...labels];
+  }
+  const first = labels[0];
+  const last = labels[labels.length - 1];
+  if (last.x - first.x < gap) {
+    return [first];
+  }
+  const kept = [first];
+  for (const label of labels.slice(1, -1)) {
+    const previous = kept[kept.length - 1];
+    if (label.x - previous.x >= gap && last.x - label.x >= gap) {
+      kept.push(label);
+    }
+  }
+  kept.push(last);
+  return kept;
+}
+
+export function buildAppetiteXAxisLabels(
+  points: readonly AppetiteRenderPoint[],
+): AppetiteXAxisLabel[] {
+  if (points.length === 0) {
+    return [];
+  }
+  const labels = selectLabelIndices(
+    points.length,
+    MAX_APPETITE_X_AXIS_LABELS,
+  ).map(index => ({
+    key: `${points[index].date}-${index}`,
+    text: formatAppetiteChartDateLabel(points[index].date),
+    x: points[index].x,
+  }));
+  return spaceXAxisLabelsByGap(labels, APPETITE_X_AXIS_LABEL_HALF_WIDTH * 2);
+}
+
+/** Everything the chart draws, for one summary at one plot width. */
+export type AppetiteChartGeometry = {
+  scale: AppetiteChartScale;
+  points: AppetiteRenderPoint[];
+  linePath: string;
+  areaPath: string;
+  goalY: number | null;
+  xLabels: AppetiteXAxisLabel[];
+  /** The grid lines' y, one per y label, top first. */
+  gridYs: number[];
+};
+
+export function createAppetiteChartGeometry(
+  summary: AppetiteChartSummary,
+  plotWidth: number,
+): AppetiteChartGeometry {
+  const values = summary.series.map(point => point.value);
+  if (summary.goalValue !== null) {
+    values.push(summary.goalValue);
+  }
+  const scale = createAppetiteChartScale(values, APPETITE_Y_TICKS);
+  const layout: AppetiteChartLayout = {
+    plotWidth,
+    plotHeight: APPETITE_PLOT_HEIGHT,
+    insetX: APPETITE_INSET_X,
+    rightInsetX: APPETITE_RIGHT_INSET_X,
+    topPadding: APPETITE_TOP_PADDING,
+    bottomPadding: APPETITE_BOTTOM_PADDING,
+  };
+  const points = createAppetiteDateRenderPoints(summary.series, scale, layout);
+  const linePath = createAppetiteSmoothPath(points);
+  const labelCount = scale.yAxisLabels.length;
+  const drawHeight = APPETITE_PLOT_HEIGHT - APPETITE_TOP_PADDING;
+  return {
+    scale,
+    points,
+    linePath,
+    areaPath: createAppetiteAreaPath(linePath, points, APPETITE_PLOT_HEIGHT),
+    goalY:
+      summary.goalValue === null
+        ? null
+        : valueToY(summary.goalValue, scale, layout),
+    xLabels: buildAppetiteXAxisLabels(points),
+    gridYs: scale.yAxisLabels.map(
+      (_, i) =>
+        APPETITE_TOP_PADDING +
+        (labelCount > 1 ? (i * drawHeight) / (labelCount - 1) : 0),
+    ),
+  };
+}

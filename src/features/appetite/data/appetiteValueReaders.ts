@@ -1,0 +1,75 @@
+// Readers of server values that never throw: each takes anything and gives a usable value
+// or null.
+
+export type WireRecord = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is WireRecord =>
+  value != null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Parses text as JSON, at most twice; a value encoded three times stays text. Text that is
+ * no JSON gives null; any other value passes unchanged.
+ */
+export function parsePossiblyStringifiedJson(value: unknown): unknown {
+  let current = value;
+  for (let pass = 0; pass < 2 && typeof current === 'string'; pass += 1) {
+    try {
+      current = JSON.parse(current);
+    } catch {
+      return null;
+    }
+  }
+  return current;
+}
+
+/** A finite number as its shortest decimal text, or trimmed non-empty text; else null. */
+export function asOptionalString(value: unknown): string | null {
+  if (typeof value === 'number') {
+    // A number too large or too small to write without an exponent is unreadable.
+    const text = String(value);
+    return Number.isFinite(value) && !/e/i.test(text) ? text : null;
+  }
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    return trimmed === '' ? null : trimmed;
+  }
+  return null;
+}
+
+/** The chart's headline figure: read as any other optional text. */
+export const asDisplayString = asOptionalString;
+
+// Plain decimals only: an exponent is not part of the number ("2e3" reads as 2).
+const LEADING_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)/;
+
+/**
+ * A finite number, or the longest leading decimal number of a text with its commas
+ * removed ("1,500 kcal" gives 1500); else null.
+ */
+export function asFiniteNumber(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value !== 'string') {
+    return null;
+  }
+  const text = value.trim().replace(/,/g, '');
+  const match = LEADING_DECIMAL.exec(text);
+  if (!match) {
+    return null;
+  }
+  const number = Number(match[0]);
+  return Number.isFinite(number) ? number : null;
+}
+
+export const asArray = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : [];
+
+/** Optional text, with "https:" put in front of a protocol-relative address. */
+export function normalizeAssetUrl(value: unknown): string | null {
+  const text = asOptionalString(value);
+  if (text === null) {
+    return null;
+  }
+  return text.startsWith('//') ? `https:${text}` : text;
+}

@@ -1,0 +1,500 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getHost } from '../../../../test/host';
+import { deferred } from '../../../../test/deferred';
+import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
+import { pressHardwareBack } from '../../../../test/hardwareBack';
+import {
+  AppetiteConsistencyIntro,
+  AppetiteExpertConsult,
+  AppetiteIntakeInsight,
+} from './AppetiteRoots';
+
+const CONTENT_PATH = '/api/v1/user/screens/content';
+
+const INTRO_VIEW = {
+  action: 'view',
+  event_name: 'appetite_insights',
+  event_map: { action: 'intro_viewed' },
+};
+const INTRO_CLICK = {
+  action: 'click',
+  event_name: 'appetite_insights',
+  event_map: { action: 'intro_clicked' },
+};
+const CTA_CLICK = {
+  action: 'click',
+  event_name: 'appetite_cta',
+  event_map: { action: 'cta' },
+};
+
+const intro = (ui: Record<string, unknown> = {}) => ({
+  appetite_consistency_intro: {
+    ui_info: {
+      title: 'Your appetite is <b>settling</b>',
+      description: 'Meals are more regular.',
+      primary_cta: {
+        text: 'See my insights',
+        deeplink: 'app://appetite/intake',
+        analytics_info: { actions: [CTA_CLICK] },
+      },
+      analytics_info: { actions: [INTRO_VIEW, INTRO_CLICK] },
+      ...ui,
+    },
+  },
+});
+
+const intake = (ui: Record<string, unknown> = {}) => ({
+  appetite_intake_insight: {
+    configs: [
+      {
+        ui_info: {
+          title: 'Your daily intake',
+          chart_summary: {
+            label: 'Average intake',
+            value: '1,540 kcal',
+            badge_text: '12% lower',
+            goal_label: 'Goal',
+            goal_value: 1600,
+            series: [
+              { date: '2025-06-02', value: 1720 },
+              { date: '2025-06-03', value: 1650 },
+            ],
+          },
+          insights_section: {
+            title: 'What this means',
+            items: [{ title: 'Smaller portions', description: 'At dinner.' }],
+          },
+          primary_cta: { text: 'Talk to an expert', deeplink: 'app://expert' },
+          ...ui,
+        },
+      },
+    ],
+  },
+});
+
+const expert = (ui: Record<string, unknown> = {}) => ({
+  appetite_expert_consult: {
+    ui_info: {
+      title: 'Get a plan from an expert',
+      banner: { text: 'Included in your programme' },
+      expectations_section: {
+        title: 'What to expect',
+        items: [{ text: 'A 20-minute call' }],
+      },
+      primary_cta: { text: 'Book a call', deeplink: 'app://book' },
+      secondary_cta: { text: 'Maybe later' },
+      ...ui,
+    },
+  },
+});
+
+let fetchFake: FakeFetch;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fetchFake = installFakeFetch();
+});
+
+afterEach(() => {
+  fetchFake.restore();
+  jest.useRealTimers();
+});
+
+const answerContent = (body: object) =>
+  fetchFake.route('POST', CONTENT_PATH, { body });
+
+/** Lets the pending host calls and the request settle. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 50; i += 1) {
+      await Promise.resolve();
+    }
+  });
+}
+
+const events = () => getHost().TarvonCleverTap.sendEventWithMap.mock.calls;
+const closes = () => getHost().TarvonNavigation.closeOskelHost.mock.calls;
+const links = () => getHost().TarvonDeepLink.openDeepLink.mock.calls;
+
+describe('the intro sheet', () => {
+  it('loads, shows the content and sends both view events once', async () => {
+    answerContent(intro());
+    render(<AppetiteConsistencyIntro />);
+    expect(screen.getByTestId('appetite-sheet-loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    await settle();
+
+    expect(screen.getByText('settling')).toBeTruthy();
+    expect(screen.getByText('Meals are more regular.')).toBeTruthy();
+    expect(JSON.parse(fetchFake.requests[0].body!)).toEqual({
+      screen_names: ['appetite_consistency_intro'],
+    });
+    expect(events()).toEqual([
+      ['appetite_insights', { action: 'intro_viewed' }, false],
+      [
+        'growth_experiments',
+        { high_calorie_intake: 'screen1_bottom_sheet_viewed' },
+        true,
+      ],
+    ]);
+  });
+
+  it('follows the call to action: clicks, then the link, then the host closes at once', async () => {
+    answerContent(intro());
+    render(<AppetiteConsistencyIntro />);
+    await settle();
+    events().length = 0;
+
+    fireEvent.press(screen.getByRole('button', { name: 'See my insights' }));
+    await settle();
+
+    expect(events()).toEqual([
+      ['appetite_cta', { action: 'cta' }, false],
+      ['appetite_insights', { action: 'intro_clicked' }, false],
+    ]);
+    expect(links()).toEqual([
+      ['app://appetite/intake', 'appetite_consistency_intro'],
+    ]);
+    expect(closes()).toHaveLength(1);
+    // After a link the sheet is not hidden first.
+    expect(screen.getByText('Meals are more regular.')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the close button',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Close' })),
+    ],
+    [
+      'the backdrop',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })),
+    ],
+    [
+      'the hardware back press',
+      () =>
+        act(() => {
+          pressHardwareBack();
+        }),
+    ],
+  ])(
+    'dismisses through %s: the sheet hides, the host closes 300 ms later',
+    async (_name, dismiss) => {
+      answerContent(intro());
+      render(<AppetiteConsistencyIntro />);
+      await settle();
+
+      dismiss();
+      await settle();
+      expect(screen.queryByText('Meals are more regular.')).toBeNull();
+      act(() => jest.advanceTimersByTime(299));
+      expect(closes()).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(closes()).toHaveLength(1);
+      expect(links()).toHaveLength(0);
+    },
+  );
+
+  it('hands a close deep link to the host and closes at once', async () => {
+    answerContent(intro({ close_deeplink: 'app://home' }));
+    render(<AppetiteConsistencyIntro />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(links()).toEqual([['app://home', 'appetite_consistency_intro']]);
+    expect(closes()).toHaveLength(1);
+  });
+
+  it('calls a given onClose at once instead of the host', async () => {
+    answerContent(intro());
+    const onClose = jest.fn();
+    render(<AppetiteConsistencyIntro onClose={onClose} />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(closes()).toHaveLength(0);
+  });
+
+  it('shows a failed load as a toast, closes 2000 ms later and never loads again', async () => {
+    fetchFake.route('POST', CONTENT_PATH, { networkError: true });
+    render(<AppetiteConsistencyIntro />);
+    await settle();
+    expect(screen.getByText('No internet connection.')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1999));
+    expect(closes()).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(closes()).toHaveLength(1);
+    expect(screen.queryByText('No internet connection.')).toBeNull();
+    expect(fetchFake.requests).toHaveLength(1);
+  });
+
+  it('fails unusable content with its own message, once', async () => {
+    answerContent({ appetite_consistency_intro: { ui_info: { title: ' ' } } });
+    render(<AppetiteConsistencyIntro />);
+    await settle();
+    expect(
+      screen.getByText('Appetite consistency intro content is unavailable.'),
+    ).toBeTruthy();
+    await settle();
+    expect(fetchFake.requests).toHaveLength(1);
+  });
+
+  it('refuses every dismiss while loading, except the root back press', async () => {
+    const answer = deferred<{ body: object }>();
+    fetchFake.route('POST', CONTENT_PATH, () => answer.promise);
+    render(<AppetiteConsistencyIntro />);
+    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeDisabled();
+
+    act(() => {
+      pressHardwareBack();
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(closes()).toHaveLength(1);
+
+    // A failure after the close shows no toast.
+    answer.resolve({ body: { other: {} } });
+    await settle();
+    expect(screen.queryByText(/unavailable/)).toBeNull();
+  });
+
+  it('drags: a short slow drag springs back, a long one dismisses', async () => {
+    answerContent(intro());
+    render(<AppetiteConsistencyIntro />);
+    await settle();
+    const sheet = screen.getByTestId('appetite-sheet');
+
+    drag(sheet, 100, 1000);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Meals are more regular.')).toBeTruthy();
+
+    drag(sheet, 130, 1000);
+    act(() => jest.advanceTimersByTime(200));
+    await settle();
+    expect(screen.queryByText('Meals are more regular.')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    expect(closes()).toHaveLength(1);
+  });
+
+  it('dismisses on a quick flick', async () => {
+    answerContent(intro());
+    render(<AppetiteConsistencyIntro />);
+    await settle();
+    drag(screen.getByTestId('appetite-sheet'), 20, 10);
+    act(() => jest.advanceTimersByTime(200));
+    await settle();
+    expect(screen.queryByText('Meals are more regular.')).toBeNull();
+  });
+
+  it('ignores an upward or sideways drag', async () => {
+    answerContent(intro());
+    render(<AppetiteConsistencyIntro />);
+    await settle();
+    const sheet = screen.getByTestId('appetite-sheet');
+    expect(claims(sheet, 0, -200)).toBe(false);
+    expect(claims(sheet, 200, 50)).toBe(false);
+    expect(claims(sheet, 2, 50)).toBe(true);
+  });
+});
+
+describe('the intake page', () => {
+  it('shows the chart, the insights and a disabled close while loading', async () => {
+    const answer = deferred<{ body: object }>();
+    fetchFake.route('POST', CONTENT_PATH, () => answer.promise);
+    render(<AppetiteIntakeInsight />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    answer.resolve({ body: intake() });
+    await settle();
+    expect(screen.getByText('1,540 kcal')).toBeTruthy();
+    expect(screen.getByText('12% lower')).toBeTruthy();
+    expect(screen.getByText('Smaller portions')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeEnabled();
+    expect(events()).toContainEqual([
+      'growth_experiments',
+      { high_calorie_intake: 'screen2_insights_viewed' },
+      true,
+    ]);
+  });
+
+  it('lets the user close again when the host did not close', async () => {
+    answerContent(intake());
+    getHost().TarvonNavigation.closeOskelHost.mockResolvedValueOnce(false);
+    render(<AppetiteIntakeInsight />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    act(() => {
+      pressHardwareBack();
+    });
+    await settle();
+    expect(closes()).toHaveLength(2);
+  });
+
+  it('keeps the spinner behind the toast when the load fails', async () => {
+    getHost().TarvonAuth.getAuth.mockRejectedValue(
+      new Error('TarvonAuth is not available in standalone Kesto mode.'),
+    );
+    render(<AppetiteIntakeInsight />);
+    await settle();
+    expect(
+      screen.getByText('TarvonAuth is not available in standalone Kesto mode.'),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    // Back presses are consumed and do nothing further.
+    let consumed = false;
+    act(() => {
+      consumed = pressHardwareBack();
+    });
+    expect(consumed).toBe(true);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(closes()).toHaveLength(1);
+  });
+});
+
+describe('the expert page', () => {
+  it('sends the fixed click event even without server analytics, then links and closes', async () => {
+    answerContent(expert());
+    render(<AppetiteExpertConsult />);
+    await settle();
+    expect(screen.getByText('Included in your programme')).toBeTruthy();
+    expect(screen.getByText('A 20-minute call')).toBeTruthy();
+    events().length = 0;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Book a call' }));
+    await settle();
+    expect(events()).toEqual([
+      [
+        'growth_experiments',
+        { high_calorie_intake: 'screen3_cta_clicked' },
+        true,
+      ],
+    ]);
+    expect(links()).toEqual([['app://book', 'appetite_expert_consult']]);
+    expect(closes()).toHaveLength(1);
+  });
+
+  it('falls back to the screen click action only when the call to action has no analytics', async () => {
+    answerContent(
+      expert({
+        analytics_info: {
+          actions: [{ ...INTRO_CLICK, event_name: 'screen_click' }],
+        },
+        secondary_cta: {
+          text: 'Maybe later',
+          analytics_info: { actions: [INTRO_VIEW] },
+        },
+      }),
+    );
+    render(<AppetiteExpertConsult />);
+    await settle();
+    events().length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Maybe later' }));
+    await settle();
+    // Its analytics hold no click action: no server event, and no fixed one.
+    expect(events()).toEqual([]);
+    expect(closes()).toHaveLength(1);
+  });
+
+  it('disables both buttons while a link is handed over, and ignores back meanwhile', async () => {
+    answerContent(expert());
+    const handed = deferred<boolean>();
+    getHost().TarvonDeepLink.openDeepLink.mockReturnValue(handed.promise);
+    render(<AppetiteExpertConsult />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Book a call' }));
+    expect(screen.getByRole('button', { name: 'Maybe later' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Book a call' }));
+    act(() => {
+      pressHardwareBack();
+    });
+    expect(links()).toHaveLength(1);
+    expect(closes()).toHaveLength(0);
+
+    handed.reject(new Error('no handler'));
+    await settle();
+    // A link the host failed to open still closes, and nothing is left unhandled.
+    expect(closes()).toHaveLength(1);
+  });
+
+  it('asks the host nothing once removed with a timer pending', async () => {
+    fetchFake.route('POST', CONTENT_PATH, { status: 500, body: {} });
+    const view = render(<AppetiteExpertConsult />);
+    await settle();
+    expect(screen.getByText('Request failed with status 500.')).toBeTruthy();
+    view.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(closes()).toHaveLength(0);
+  });
+});
+
+type Responder = ReturnType<typeof screen.getByTestId>;
+
+// The responder system's clock: every event of a test gesture is later than the last.
+let touchClock = 1_000;
+
+/** A touch history as the responder system keeps it, for one finger moved from (fromX, fromY). */
+function touchEvent(
+  from: [number, number],
+  to: [number, number],
+  elapsedMs: number,
+) {
+  const previous = touchClock;
+  touchClock += Math.max(elapsedMs, 1);
+  const touch = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: previous,
+    currentPageX: to[0],
+    currentPageY: to[1],
+    currentTimeStamp: touchClock,
+    previousPageX: from[0],
+    previousPageY: from[1],
+    previousTimeStamp: previous,
+  };
+  return {
+    nativeEvent: {
+      touches: [],
+      changedTouches: [],
+      pageX: to[0],
+      pageY: to[1],
+    },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: touchClock,
+      touchBank: [touch],
+    },
+  };
+}
+
+type Handlers = Record<string, (e: unknown) => unknown>;
+
+/** Starts a gesture at the origin, so that the next move measures its speed from now. */
+function begin(props: Handlers) {
+  props.onResponderGrant(touchEvent([0, 0], [0, 0], 1));
+  props.onResponderMove(touchEvent([0, 0], [0, 0], 1));
+}
+
+function claims(sheet: Responder, dx: number, dy: number): boolean {
+  const props = sheet.props as Handlers;
+  begin(props);
+  // The responder system measures the move in the capture phase, then asks.
+  const move = touchEvent([0, 0], [dx, dy], 10);
+  props.onMoveShouldSetResponderCapture(move);
+  const claimed = props.onMoveShouldSetResponder(move) as boolean;
+  // Taken away by the system: the sheet springs back whatever the move was.
+  props.onResponderTerminate(touchEvent([dx, dy], [dx, dy], 1));
+  return claimed;
+}
+
+/** Drags the sheet down by dy over the given time and lets go. */
+function drag(sheet: Responder, dy: number, durationMs: number) {
+  const props = sheet.props as Handlers;
+  act(() => {
+    begin(props);
+    props.onResponderMove(touchEvent([0, 0], [0, dy], durationMs));
+    props.onResponderRelease(touchEvent([0, dy], [0, dy], 1));
+  });
+}

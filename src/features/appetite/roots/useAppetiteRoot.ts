@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { closeOskelHost } from '../../../bridge';
+import { useHardwareBack } from '../../../navigation';
+import type { AppetiteScreenExits } from '../appetiteLeaving';
+
+export type AppetiteRootKind = 'intro' | 'intake' | 'expert';
+
+export const INTRO_CLOSE_DELAY_MS = 300;
+export const LOAD_FAILURE_TOAST_MS = 2000;
+
+const ignore = () => {};
+
+/**
+ * One appetite root's ways out: a close, a close after a followed link, a failed load and
+ * the hardware back press, kept apart by the closing flag and the exit lock.
+ */
+export function useAppetiteRoot(
+  kind: AppetiteRootKind,
+  onCloseInput?: () => void,
+) {
+  const closing = useRef(false);
+  const exitLock = useRef(false);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [toastMessage, setToastMessage] = useState<string | null>(null);
+  const [sheetVisible, setSheetVisible] = useState(true);
+  const latestInput = useRef(onCloseInput);
+  latestInput.current = onCloseInput;
+
+  const startHostCloseTimer = useCallback((delayMs: number) => {
+    if (timer.current !== null) {
+      clearTimeout(timer.current);
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setToastMessage(null);
+      closeOskelHost().catch(ignore);
+    }, delayMs);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (timer.current !== null) {
+        clearTimeout(timer.current);
+        timer.current = null;
+      }
+    };
+  }, []);
+
+  const onClose = useCallback(() => {
+    if (closing.current) {
+      return;
+    }
+    closing.current = true;
+    setToastMessage(null);
+    const input = latestInput.current;
+    if (kind === 'intro') {
+      setSheetVisible(false);
+      if (input) {
+        input();
+      } else {
+        startHostCloseTimer(INTRO_CLOSE_DELAY_MS);
+      }
+      return;
+    }
+    if (input) {
+      input();
+      return;
+    }
+    if (kind === 'intake') {
+      // A host that did not close leaves the page usable: the user may try again.
+      const reopen = () => {
+        closing.current = false;
+      };
+      closeOskelHost().then(closed => {
+        if (!closed) {
+          reopen();
+        }
+      }, reopen);
+      return;
+    }
+    closeOskelHost().catch(ignore);
+  }, [kind, startHostCloseTimer]);
+
+  const onNavigated = useCallback(() => {
+    if (closing.current) {
+      return;
+    }
+    closing.current = true;
+    setToastMessage(null);
+    const input = latestInput.current;
+    if (input) {
+      input();
+    } else {
+      closeOskelHost().catch(ignore);
+    }
+  }, []);
+
+  const onLoadError = useCallback(
+    (message: string) => {
+      if (closing.current) {
+        return;
+      }
+      closing.current = true;
+      if (kind === 'intro') {
+        setSheetVisible(false);
+      }
+      setToastMessage(message);
+      // A failed load always ends with the host, whatever input was given.
+      startHostCloseTimer(LOAD_FAILURE_TOAST_MS);
+    },
+    [kind, startHostCloseTimer],
+  );
+
+  const acquireExitLock = useCallback(() => {
+    if (closing.current || exitLock.current) {
+      return false;
+    }
+    exitLock.current = true;
+    return true;
+  }, []);
+
+  const releaseExitLock = useCallback(() => {
+    exitLock.current = false;
+  }, []);
+
+  // Every press is consumed: the host never sees it.
+  useHardwareBack(() => {
+    if (acquireExitLock()) {
+      onClose();
+      releaseExitLock();
+    }
+  });
+
+  const exits: AppetiteScreenExits = useMemo(
+    () => ({
+      onClose,
+      onNavigated: kind === 'expert' ? undefined : onNavigated,
+      onLoadError,
+      acquireExitLock,
+      releaseExitLock,
+    }),
+    [kind, onClose, onNavigated, onLoadError, acquireExitLock, releaseExitLock],
+  );
+
+  return { exits, toastMessage, sheetVisible };
+}

@@ -1,0 +1,260 @@
+import React, { useCallback } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { getClickAction, fireEvent } from '../../../analytics';
+import { dravoTheme, FormattedText } from '../../../design';
+import {
+  APPETITE_CONSISTENCY_ACTIONS,
+  trackAppetiteConsistencyAction,
+} from '../appetiteAnalytics';
+import type { AppetiteScreenExits } from '../appetiteLeaving';
+import { APPETITE_EXPERT_CONSULT_SCREEN_KEY } from '../appetiteScreenKeys';
+import {
+  AppetitePrimaryButton,
+  AppetiteSecondaryButton,
+} from '../components/AppetiteButtons';
+import { AppetiteFullScreenShell } from '../components/AppetiteFullScreenShell';
+import { RemoteImageSlot } from '../components/RemoteImageSlot';
+import type {
+  AppetiteCta,
+  AppetiteExpertConsultContent,
+} from '../data/appetiteContentTypes';
+import { useAppetiteExpertConsultContent } from '../useAppetiteScreenContent';
+import { useAppetiteExitAction } from '../useAppetiteExitAction';
+import { useAppetiteViewEvents } from '../useAppetiteViewEvents';
+import {
+  appetiteButtonStyles,
+  appetiteFontMedium,
+  appetiteFontSemiBold,
+  appetiteText,
+} from './appetiteScreenStyles';
+import { useAppetitePageLoad } from './useAppetitePageLoad';
+
+const { palette, colors, shapes } = dravoTheme;
+
+export type AppetiteExpertConsultScreenProps = Omit<
+  AppetiteScreenExits,
+  'onNavigated'
+>;
+
+/** The call to action's own click event, or the screen's when it carries no analytics. */
+function fireCtaClick(cta: AppetiteCta, content: AppetiteExpertConsultContent) {
+  fireEvent(getClickAction(cta.analyticsInfo ?? content.analyticsInfo));
+}
+
+/** The expert consult page: what a consultation offers, and two calls to action. */
+export function AppetiteExpertConsultScreen(
+  props: AppetiteExpertConsultScreenProps,
+) {
+  const { content, isLoading, loadContent, resetUserScreenContent } =
+    useAppetiteExpertConsultContent();
+  const { busy, runExit } = useAppetiteExitAction(
+    APPETITE_EXPERT_CONSULT_SCREEN_KEY,
+    props,
+  );
+  useAppetitePageLoad(
+    content !== null,
+    isLoading,
+    loadContent,
+    resetUserScreenContent,
+    props.onLoadError,
+  );
+  useAppetiteViewEvents(
+    content !== null,
+    content?.analyticsInfo,
+    APPETITE_CONSISTENCY_ACTIONS.SCREEN3_COACH_CALL_VIEWED,
+  );
+
+  const loaded = content !== null && !isLoading;
+  // Every way out of this page closes it, a followed link included.
+  const onClose = useCallback(() => {
+    if (!loaded || busy) {
+      return;
+    }
+    runExit({ deeplink: content.closeDeeplink, navigates: false });
+  }, [loaded, busy, content, runExit]);
+
+  const onPrimary = useCallback(() => {
+    if (content === null || busy) {
+      return;
+    }
+    const cta = content.primaryCta;
+    runExit({
+      deeplink: cta.deeplink,
+      navigates: false,
+      sendClickEvents: () => {
+        trackAppetiteConsistencyAction(
+          APPETITE_CONSISTENCY_ACTIONS.SCREEN3_CTA_CLICKED,
+        );
+        fireCtaClick(cta, content);
+      },
+    });
+  }, [content, busy, runExit]);
+
+  const onSecondary = useCallback(() => {
+    const cta = content?.secondaryCta;
+    if (content == null || cta == null || busy) {
+      return;
+    }
+    runExit({
+      deeplink: cta.deeplink,
+      navigates: false,
+      sendClickEvents: () => fireCtaClick(cta, content),
+    });
+  }, [content, busy, runExit]);
+
+  return (
+    <AppetiteFullScreenShell
+      backgroundColor={palette.backgroundPrimary}
+      closeIconSize={24}
+      canDismiss={loaded && !busy}
+      isLoading={isLoading || content === null}
+      onClose={onClose}
+    >
+      {content !== null ? (
+        <>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.scrollContent}
+            bounces={false}
+            overScrollMode="never"
+            showsVerticalScrollIndicator={false}
+          >
+            <FormattedText
+              text={content.title}
+              style={styles.title}
+              accessibilityRole="header"
+            />
+            {content.heroImageUrl != null ? (
+              <Image
+                source={{ uri: content.heroImageUrl }}
+                style={styles.hero}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+            {content.banner !== null ? (
+              <View style={styles.banner}>
+                <RemoteImageSlot
+                  uri={content.banner.iconUrl}
+                  slotStyle={styles.bannerSlot}
+                  imageStyle={styles.bannerIcon}
+                />
+                <FormattedText
+                  text={content.banner.text}
+                  style={styles.bannerText}
+                />
+              </View>
+            ) : null}
+            {content.expectationsSection !== null ? (
+              <View style={styles.expectations}>
+                <FormattedText
+                  text={content.expectationsSection.title}
+                  style={styles.expectationsTitle}
+                />
+                <View style={styles.items}>
+                  {content.expectationsSection.items.map((item, index) => (
+                    // Items have no id, and keep their wire order.
+                    <View key={index} style={styles.item}>
+                      <RemoteImageSlot
+                        uri={item.iconUrl}
+                        slotStyle={styles.itemSlot}
+                        imageStyle={styles.itemIcon}
+                      />
+                      <FormattedText text={item.text} style={styles.itemText} />
+                    </View>
+                  ))}
+                </View>
+              </View>
+            ) : null}
+          </ScrollView>
+          <View style={styles.footer}>
+            <AppetitePrimaryButton
+              label={content.primaryCta.text}
+              onPress={onPrimary}
+              disabled={busy}
+              labelStyle={appetiteButtonStyles.primaryLabel}
+            />
+            {content.secondaryCta !== null ? (
+              <AppetiteSecondaryButton
+                label={content.secondaryCta.text}
+                onPress={onSecondary}
+                disabled={busy}
+                labelStyle={appetiteButtonStyles.secondaryLabel}
+              />
+            ) : null}
+          </View>
+        </>
+      ) : null}
+    </AppetiteFullScreenShell>
+  );
+}
+
+const bodyText = {
+  ...appetiteText,
+  ...appetiteFontMedium,
+  fontSize: 14,
+  lineHeight: 21,
+} as const;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  scrollContent: {
+    alignItems: 'center',
+    paddingTop: 8,
+    paddingBottom: 16,
+    paddingHorizontal: 24,
+    gap: 16,
+  },
+  title: {
+    ...appetiteText,
+    ...appetiteFontSemiBold,
+    fontSize: 20,
+    lineHeight: 28,
+    color: palette.iconPrimary,
+    textAlign: 'center',
+    width: '100%',
+  },
+  hero: { width: 215, height: 80, alignSelf: 'center' },
+  banner: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    backgroundColor: palette.sage50,
+    borderRadius: shapes.large,
+    padding: 16,
+  },
+  bannerSlot: {
+    width: 40,
+    height: 40,
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerIcon: { width: 40, height: 40 },
+  bannerText: { ...bodyText, color: palette.sage600, flex: 1 },
+  expectations: {
+    width: '100%',
+    backgroundColor: palette.cardColor,
+    borderRadius: 12,
+    padding: 16,
+    gap: 16,
+  },
+  expectationsTitle: { ...bodyText, color: colors.textSecondary },
+  items: { gap: 24 },
+  item: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+  },
+  itemSlot: { width: 32, height: 32, flexShrink: 0 },
+  itemIcon: { width: 32, height: 32 },
+  itemText: { ...bodyText, color: '#191C1D', flex: 1 },
+  footer: {
+    width: '100%',
+    gap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+  },
+});

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+import { appetiteLoadErrorMessage } from '../useAppetiteViewEvents';
+
+/**
+ * Loads a page's content once per mount and resets it on removal; a failed load goes to
+ * the root and is not tried again.
+ */
+export function useAppetitePageLoad(
+  hasContent: boolean,
+  isLoading: boolean,
+  loadContent: () => Promise<unknown>,
+  resetUserScreenContent: () => void,
+  onLoadError: (message: string) => void,
+) {
+  const loadStarted = useRef(false);
+  const latestError = useRef(onLoadError);
+  latestError.current = onLoadError;
+
+  useEffect(() => {
+    if (!hasContent && !isLoading && !loadStarted.current) {
+      loadStarted.current = true;
+      loadContent().catch(failure =>
+        latestError.current(appetiteLoadErrorMessage(failure)),
+      );
+    }
+  }, [hasContent, isLoading, loadContent]);
+
+  useEffect(() => resetUserScreenContent, [resetUserScreenContent]);
+}

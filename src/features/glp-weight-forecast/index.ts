@@ -1,0 +1,2 @@
+export { GLPWeightForecastRoot } from './GLPWeightForecastRoot';
+export { GLPWeightForecastScreen } from './GLPWeightForecastScreen';

@@ -1,0 +1,355 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openNativeDeepLink } from '../../bridge/deepLink';
+import { dravoTheme } from '../../design/theme';
+import { ErrorStateView } from '../../design/widgets/ErrorStateView';
+import { IconBackButton } from '../../design/widgets/IconBackButton';
+import { getPlanDetailsDeeplink } from '../glp-hub/glpHubDeeplinks';
+import { ExpandIcon } from './components/ExpandIcon';
+import { PlanCard } from './components/PlanCard';
+import {
+  PLAN_RENEWAL_ACTIONS,
+  trackPlanRenewalAction,
+} from './planRenewalAnalytics';
+import type { RenewalPlanUiModel } from './planRenewalUiModel';
+import { usePlanRenewalViewModel } from './usePlanRenewalViewModel';
+
+const { palette, typography, fontFamily, fontWeight, spacing } = dravoTheme;
+
+export const PLAN_RENEWAL_DEEP_LINK_SOURCE = 'plan_renewal';
+export const PLAN_RENEWAL_ERROR_TITLE = "We couldn't load your plans";
+// How far opening the other plans scrolls, so that they come into view.
+const OTHER_PLANS_SCROLL_BY = 340;
+const HEADER_HEIGHT = 88;
+
+export type PlanRenewalScreenProps = {
+  onBackPress: () => void;
+  onHelpPress: (link: string) => void;
+};
+
+type PlanGroup = 'recommended' | 'other';
+
+export function PlanRenewalScreen({
+  onBackPress,
+  onHelpPress,
+}: PlanRenewalScreenProps) {
+  const insets = useSafeAreaInsets();
+  const { state, loadPlanRenewal } = usePlanRenewalViewModel();
+  const [expanded, setExpanded] = useState(false);
+  const [pendingKey, setPendingKey] = useState<string>();
+  const pendingKeyRef = useRef<string | undefined>(undefined);
+  const scrollOffsetRef = useRef(0);
+  const scrollDueRef = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const mountedRef = useRef(true);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // Once per opening, whatever the load's outcome.
+    trackPlanRenewalAction(PLAN_RENEWAL_ACTIONS.LANDING_SCREEN_VIEWED);
+  }, []);
+
+  const openPlan = useCallback(
+    async (plan: RenewalPlanUiModel, group: PlanGroup) => {
+      if (pendingKeyRef.current !== undefined) {
+        return;
+      }
+      trackPlanRenewalAction(
+        group === 'recommended'
+          ? PLAN_RENEWAL_ACTIONS.RENEW_PLAN_CLICKED
+          : PLAN_RENEWAL_ACTIONS.GET_PLAN_CLICKED,
+        { plan_name: plan.name, plan_id: String(plan.id) },
+      );
+      pendingKeyRef.current = plan.key;
+      setPendingKey(plan.key);
+      try {
+        await openNativeDeepLink(
+          getPlanDetailsDeeplink(plan.id),
+          PLAN_RENEWAL_DEEP_LINK_SOURCE,
+        );
+      } catch {
+        // Nothing is shown for a hand-over the host could not take.
+      } finally {
+        pendingKeyRef.current = undefined;
+        if (mountedRef.current) {
+          setPendingKey(undefined);
+        }
+      }
+    },
+    [],
+  );
+
+  const page = state.status === 'success' ? state.data : undefined;
+  const help = page?.helpCta;
+
+  const pressHelp = useCallback(() => {
+    if (help) {
+      trackPlanRenewalAction(PLAN_RENEWAL_ACTIONS.HELP_CTA_CLICKED);
+      onHelpPress(help.deeplink);
+    }
+  }, [help, onHelpPress]);
+
+  const toggleOtherPlans = useCallback(() => {
+    trackPlanRenewalAction(PLAN_RENEWAL_ACTIONS.EXPLORE_ALL_PLANS_CLICKED);
+    const opening = !expanded;
+    // Opening scrolls once the new cards are laid out; closing cancels that.
+    scrollDueRef.current = opening;
+    setExpanded(opening);
+  }, [expanded]);
+
+  const noteScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollOffsetRef.current = event.nativeEvent.contentOffset.y;
+    },
+    [],
+  );
+
+  const scrollToOtherPlans = useCallback(() => {
+    if (!scrollDueRef.current) {
+      return;
+    }
+    scrollDueRef.current = false;
+    scrollRef.current?.scrollTo({
+      y: scrollOffsetRef.current + OTHER_PLANS_SCROLL_BY,
+      animated: true,
+    });
+  }, []);
+
+  const renderCards = (plans: RenewalPlanUiModel[], group: PlanGroup) => (
+    <View style={styles.cards}>
+      {plans.map(plan => (
+        <PlanCard
+          key={plan.key}
+          plan={plan}
+          isCtaPending={pendingKey === plan.key}
+          onCtaPress={pressed => openPlan(pressed, group)}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar
+        backgroundColor={palette.backgroundPrimary}
+        barStyle="dark-content"
+      />
+      <View
+        style={[
+          styles.header,
+          // The top inset comes on top of the header's own height.
+          { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top },
+        ]}
+      >
+        <IconBackButton onPress={onBackPress} />
+        {help && help.text !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={help.text}
+            testID="plan-renewal-help-cta"
+            onPress={pressHelp}
+            style={({ pressed }) => [styles.help, pressed && styles.pressed]}
+          >
+            {help.iconUrl !== '' ? (
+              <Image
+                source={{ uri: help.iconUrl }}
+                resizeMode="contain"
+                style={styles.helpIcon}
+              />
+            ) : null}
+            <Text style={styles.helpText}>{help.text}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      {state.status === 'loading' ? (
+        <View style={styles.centred}>
+          <ActivityIndicator
+            testID="plan-renewal-loading"
+            size="large"
+            color={palette.brandPrimary}
+          />
+        </View>
+      ) : null}
+
+      {state.status === 'error' ? (
+        <ErrorStateView
+          title={PLAN_RENEWAL_ERROR_TITLE}
+          subtext={state.errorText}
+          testID="plan-renewal-error"
+          onRetryPress={loadPlanRenewal}
+        />
+      ) : null}
+
+      {page?.isEmpty ? (
+        <View testID="plan-renewal-empty" style={styles.centred}>
+          <Text style={styles.emptyTitle}>No renewal plans available</Text>
+          <Text style={styles.emptyText}>Please check again later.</Text>
+        </View>
+      ) : null}
+
+      {page && !page.isEmpty ? (
+        <ScrollView
+          ref={scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={[
+            styles.scrollContent,
+            { paddingBottom: Math.max(insets.bottom, spacing.xxl) },
+          ]}
+          showsVerticalScrollIndicator={false}
+          onScroll={noteScroll}
+          scrollEventThrottle={16}
+          onContentSizeChange={scrollToOtherPlans}
+        >
+          <View style={styles.intro}>
+            <Text style={styles.title}>{page.title}</Text>
+            {page.subText !== '' ? (
+              <Text style={styles.subText}>{page.subText}</Text>
+            ) : null}
+          </View>
+          {page.recommendedPlans.length > 0
+            ? renderCards(page.recommendedPlans, 'recommended')
+            : null}
+          {page.otherPlans.length > 0 ? (
+            <View style={styles.otherPlans}>
+              <Pressable
+                accessibilityRole="button"
+                // The chevron alone has no name; the title, else a fixed one, gives it.
+                accessibilityLabel={page.otherPlansTitle || 'Other plans'}
+                accessibilityState={{ expanded }}
+                testID="plan-renewal-other-plans-toggle"
+                onPress={toggleOtherPlans}
+                style={({ pressed }) => [
+                  styles.toggle,
+                  pressed && styles.pressed,
+                ]}
+              >
+                {page.otherPlansTitle !== '' ? (
+                  <Text style={styles.toggleText}>{page.otherPlansTitle}</Text>
+                ) : null}
+                <ExpandIcon expanded={expanded} />
+              </Pressable>
+              {expanded ? renderCards(page.otherPlans, 'other') : null}
+            </View>
+          ) : null}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.backgroundPrimary,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+  },
+  help: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    minHeight: 44,
+  },
+  helpIcon: {
+    width: 24,
+    height: 26,
+  },
+  helpText: {
+    ...typography.p3,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.regular,
+    color: palette.grey950,
+  },
+  pressed: {
+    opacity: 0.72,
+  },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+    gap: spacing.sm,
+  },
+  emptyTitle: {
+    ...typography.h5,
+    fontFamily: fontFamily.semiBold,
+    fontWeight: fontWeight.semiBold,
+    color: palette.grey950,
+    textAlign: 'center',
+  },
+  emptyText: {
+    ...typography.p2,
+    fontFamily: fontFamily.regular,
+    color: palette.grey500,
+    textAlign: 'center',
+  },
+  scroll: {
+    flex: 1,
+    marginTop: spacing.xxl,
+  },
+  scrollContent: {
+    paddingHorizontal: spacing.lg,
+  },
+  intro: {
+    gap: spacing.sm,
+  },
+  title: {
+    ...typography.h2,
+    fontFamily: fontFamily.semiBold,
+    fontWeight: fontWeight.semiBold,
+    lineHeight: 42,
+    color: palette.grey950,
+    textAlign: 'center',
+  },
+  subText: {
+    ...typography.p2,
+    fontFamily: fontFamily.regular,
+    fontWeight: fontWeight.regular,
+    color: palette.grey950,
+    textAlign: 'center',
+  },
+  cards: {
+    marginTop: spacing.xxl,
+    gap: spacing.xxxl,
+  },
+  otherPlans: {
+    marginTop: 48,
+  },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.xs,
+    minHeight: 44,
+  },
+  toggleText: {
+    ...typography.p1,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.regular,
+    color: palette.grey950,
+  },
+});

@@ -1,0 +1,10 @@
+import type {
+  PlanRenewal,
+  PlanRenewalDataRepository,
+} from './planRenewalTypes';
+
+export function getPlanRenewal(
+  repository: PlanRenewalDataRepository,
+): Promise<PlanRenewal> {
+  return repository.getPlanRenewal();
+}

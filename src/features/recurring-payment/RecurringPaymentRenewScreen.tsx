@@ -1,0 +1,132 @@
+import React from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dravoTheme } from '../../design';
+import { RecurringPaymentOptionList } from './components/RecurringPaymentOptionList';
+import {
+  RecurringPaymentHeadingBlock,
+  RecurringPaymentLoaderView,
+  RecurringPaymentSheetHeader,
+  RecurringPaymentSheetImage,
+} from './components/RecurringPaymentSheetParts';
+import { useRecurringPaymentSheetViewModel } from './useRecurringPaymentSheetViewModel';
+
+const { palette, shapes, spacing } = dravoTheme;
+
+export type RecurringPaymentRenewScreenProps = {
+  visible: boolean;
+  onClose: () => void;
+  onLoadError: (message: string) => void;
+};
+
+/** The renew sheet: server image, texts and options over a dimmed, dismissable backdrop. */
+export function RecurringPaymentRenewScreen({
+  visible,
+  onClose,
+  onLoadError,
+}: RecurringPaymentRenewScreenProps) {
+  const insets = useSafeAreaInsets();
+  const { ui, isLoaded, requestClose, pressOption } =
+    useRecurringPaymentSheetViewModel({
+      kind: 'renew',
+      visible,
+      onClose,
+      onLoadError,
+    });
+
+  return (
+    <Modal
+      // Names the window for screen readers.
+      accessibilityLabel="Recurring payment"
+      transparent
+      animationType="slide"
+      visible={visible}
+      statusBarTranslucent
+      onRequestClose={requestClose}
+    >
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle="dark-content"
+      />
+      <View style={styles.fill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss recurring payment sheet"
+          accessibilityState={{ disabled: !isLoaded }}
+          disabled={!isLoaded}
+          onPress={requestClose}
+          style={styles.backdrop}
+        />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
+          {isLoaded && ui ? (
+            <ScrollView
+              bounces={false}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={{
+                paddingBottom: Math.max(insets.bottom, spacing.xxl),
+              }}
+            >
+              <RecurringPaymentSheetHeader
+                isLoaded={isLoaded}
+                onClose={requestClose}
+              />
+              <View style={styles.hero}>
+                {ui.imageUrl !== null ? (
+                  <RecurringPaymentSheetImage uri={ui.imageUrl} />
+                ) : null}
+                <RecurringPaymentHeadingBlock
+                  heading={ui.heading}
+                  subHeading={ui.subHeading}
+                />
+              </View>
+              <View style={styles.options}>
+                <RecurringPaymentOptionList
+                  options={ui.options}
+                  onPressOption={pressOption}
+                />
+              </View>
+            </ScrollView>
+          ) : (
+            <RecurringPaymentLoaderView minHeight={420} />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(13, 13, 13, 0.42)',
+  },
+  sheet: {
+    width: '100%',
+    maxHeight: '100%',
+    backgroundColor: palette.cardColor,
+    borderTopLeftRadius: shapes.large,
+    borderTopRightRadius: shapes.large,
+    paddingTop: spacing.xxl,
+    gap: spacing.xxl,
+    overflow: 'hidden',
+  },
+  hero: {
+    alignItems: 'center',
+    gap: spacing.lg,
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.lg,
+  },
+  options: {
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.lg,
+  },
+});

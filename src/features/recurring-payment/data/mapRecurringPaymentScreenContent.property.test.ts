@@ -1,0 +1,137 @@
+import fc from 'fast-check';
+import {
+  expectClean,
+  fuzzParams,
+  hostileJson,
+  listOf,
+  plausible,
+  runWithBody,
+  wireBody,
+  wireRecord,
+} from '../../../../test/hostile';
+import { getUserScreenContent } from '../../../content';
+import {
+  mapRecurringPaymentContentToUi,
+  mapRecurringPaymentOptionToUi,
+} from '../recurringPaymentUi';
+import { mapRecurringPaymentScreenContent } from './mapRecurringPaymentScreenContent';
+import {
+  RECURRING_PAYMENT_CONTENT_UNAVAILABLE_TEXT,
+  RECURRING_PAYMENT_RENEW_SCREEN_KEY as KEY,
+} from './recurringPaymentScreenKeys';
+
+const ANALYTICS = {
+  actions: listOf({
+    action: plausible.oneOf('view', 'click', 'CLICK'),
+    event_name: plausible.text(),
+    event_map: hostileJson({ maxDepth: 2 }),
+  }),
+};
+
+const OPTION = {
+  id: plausible.id(),
+  title: plausible.text(),
+  sub_title: plausible.text(),
+  icon_url: plausible.text(),
+  deeplink: plausible.text(),
+  background_color: plausible.oneOf(
+    '#21695C',
+    'rgba(0, 0, 0, 0.5)',
+    'red',
+    'x',
+  ),
+  text_color: plausible.oneOf('#FFFFFF', '#12345', ''),
+  analytics_info: ANALYTICS,
+};
+
+// The ui_info's fields other than its options.
+const OPTIONAL_FIELDS = {
+  layout_type: plausible.text(),
+  heading: plausible.text(),
+  sub_heading: plausible.text(),
+  image_url: plausible.text(),
+  label_text: plausible.text(),
+  analytics_info: ANALYTICS,
+};
+
+const UI_INFO = { ...OPTIONAL_FIELDS, options: listOf(OPTION) };
+
+// Passes the shape test, so that the drawn texts are checked often: its other fields and
+// every option field stay hostile.
+const USABLE_UI_INFO = fc
+  .tuple(
+    plausible.text(),
+    plausible.text(),
+    wireRecord(OPTIONAL_FIELDS),
+    fc.array(
+      fc.tuple(plausible.id(), wireRecord(OPTION)).map(([id, rest]) => ({
+        ...(rest as object),
+        id,
+      })),
+      { minLength: 1, maxLength: 4 },
+    ),
+  )
+  .map(([layoutType, heading, rest, options]) => ({
+    ...(rest as object),
+    layout_type: layoutType,
+    heading,
+    options,
+  }));
+
+// An answer holds the entry under its key, the ui_info sometimes only in its configs.
+const ANSWER = fc.oneof(
+  wireBody({
+    [KEY]: {
+      ui_info: UI_INFO,
+      configs: listOf(wireRecord({ ui_info: UI_INFO }), 2),
+    },
+  }),
+  USABLE_UI_INFO.map(uiInfo => ({ [KEY]: { ui_info: uiInfo } })),
+  USABLE_UI_INFO.map(uiInfo => ({ [KEY]: { configs: [{ ui_info: uiInfo }] } })),
+);
+
+/** The load as a sheet runs it, down to what the sheet draws. */
+async function loadSheet() {
+  const answer = await getUserScreenContent({ screen_names: [KEY] });
+  const content = mapRecurringPaymentScreenContent(answer, KEY);
+  if (!content) {
+    throw new Error(RECURRING_PAYMENT_CONTENT_UNAVAILABLE_TEXT);
+  }
+  return {
+    sheet: mapRecurringPaymentContentToUi(content),
+    buttons: content.options.map((option, index) =>
+      mapRecurringPaymentOptionToUi(option, index === 0),
+    ),
+  };
+}
+
+it('gives any answer a clean failure or clean texts to draw', async () => {
+  await fc.assert(
+    fc.asyncProperty(ANSWER, async body => {
+      const outcome = await runWithBody(body, loadSheet);
+      expectClean(outcome, {
+        input: body,
+        // What a person sees: the texts and the buttons, not the raw option records.
+        texts: ({ sheet, buttons }) => ({
+          heading: sheet.heading,
+          subHeading: sheet.subHeading,
+          imageUrl: sheet.imageUrl,
+          buttons,
+        }),
+      });
+    }),
+    fuzzParams(3120),
+  );
+});
+
+it('never throws out of the mapper, whatever the answer', () => {
+  fc.assert(
+    fc.property(fc.oneof(ANSWER, hostileJson()), answer => {
+      expect(() => mapRecurringPaymentScreenContent(answer, KEY)).not.toThrow();
+      expect(() =>
+        mapRecurringPaymentScreenContent(JSON.stringify(answer), KEY),
+      ).not.toThrow();
+    }),
+    fuzzParams(3121),
+  );
+});

@@ -1,0 +1,301 @@
+import type { WeightGrowthHookGraph } from '../data/weightGrowthHookTypes';
+
+/** What the chart draws from, made from the page's graph record. */
+export type WeightGrowthHookChartViewData = Readonly<{
+  actualValues: readonly number[];
+  predictedWeight: number;
+  xAxisLabels: readonly string[];
+  unit: string;
+  latestValueText: string;
+}>;
+
+export type ChartLayout = Readonly<{
+  plotWidth: number;
+  plotHeight: number;
+  insetX: number;
+  rightInsetX?: number;
+  topPadding: number;
+  bottomPadding: number;
+}>;
+
+export type ChartScale = Readonly<{
+  minValue: number;
+  maxValue: number;
+  /** Top first. */
+  yAxisLabels: readonly string[];
+}>;
+
+export type RenderPoint = Readonly<{ value: number; x: number; y: number }>;
+
+export type ChartDrawing = Readonly<{
+  scale: ChartScale;
+  actualPath: string;
+  actualPoints: readonly RenderPoint[];
+  actualArea: string;
+  predictedLine: string;
+  predictedArea: string;
+  predictedEnd?: RenderPoint;
+  latestActual?: RenderPoint;
+}>;
+
+export const PLOT_HEIGHT = 168;
+export const Y_LABEL_COLUMN_WIDTH = 36;
+export const Y_LABEL_COUNT = 5;
+export const AREA_BASELINE = 160;
+export const GRID_TOP = 16;
+export const GRID_GAP = 36;
+export const TOOLTIP_WIDTH = 56;
+// 46 body + 10 tail + 8 gap above the point.
+export const TOOLTIP_RISE = 64;
+
+export function chartLayout(plotWidth: number): ChartLayout {
+  return {
+    plotWidth,
+    plotHeight: PLOT_HEIGHT,
+    insetX: 7,
+    rightInsetX: 28,
+    topPadding: 16,
+    bottomPadding: 8,
+  };
+}
+
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/** 0 to 11 for a text beginning YYYY-MM-DD with a month of 01 to 12; else none. */
+export function getMonthIndex(date: string): number | undefined {
+  const match = /^\d{4}-(\d{2})-\d{2}/.exec(date);
+  if (!match) {
+    return undefined;
+  }
+  const month = Number(match[1]);
+  return month >= 1 && month <= 12 ? month - 1 : undefined;
+}
+
+export function formatMonthLabel(date: string): string {
+  const index = getMonthIndex(date);
+  return index === undefined ? '' : MONTHS[index];
+}
+
+/** A finite number in plain decimals, never with an exponent. */
+function plainNumber(value: number, decimals: number): string {
+  const text = String(value);
+  return /e/i.test(text)
+    ? value.toLocaleString('en-US', {
+        useGrouping: false,
+        maximumFractionDigits: decimals,
+      })
+    : text;
+}
+
+/** Rounded to one decimal, halves up; whole values without decimals (80, 72.5). */
+export function formatValue(value: number): string {
+  const tenths = Math.round(value * 10) / 10;
+  return plainNumber(Number.isFinite(tenths) ? tenths : value, 1);
+}
+
+export const formatAxisValue = formatValue;
+
+/** Rounded to two decimals, in its shortest decimal form. */
+export function formatSvgNumber(value: number): string {
+  const hundredths = Math.round(value * 100) / 100;
+  // -0 writes as 0.
+  return plainNumber(hundredths === 0 ? 0 : hundredths, 2);
+}
+
+export function mapGraphToChartViewData(
+  graph: WeightGrowthHookGraph,
+): WeightGrowthHookChartViewData {
+  const values = graph.weightPoints.map(point => point.value);
+  const last = graph.weightPoints.length - 1;
+  return {
+    actualValues: values,
+    predictedWeight: graph.predictedWeight,
+    xAxisLabels: graph.weightPoints.map((point, index) =>
+      index === last ? 'Today' : formatMonthLabel(point.date),
+    ),
+    unit: graph.unit,
+    latestValueText:
+      last < 0 ? '' : `${formatValue(values[last])} ${graph.unit}`,
+  };
+}
+
+/**
+ * The eased curve from the first logged value to the predicted weight. A predicted weight
+ * that is not above 0 (the server sent none) gives no curve rather than one down to 0.
+ */
+export function createPredictedValues(
+  actualValues: readonly number[],
+  predictedWeight: number,
+): number[] {
+  const n = actualValues.length;
+  if (n === 0 || !(Number.isFinite(predictedWeight) && predictedWeight > 0)) {
+    return [];
+  }
+  if (n === 1) {
+    return [predictedWeight];
+  }
+  const first = actualValues[0];
+  return actualValues.map((_, i) => {
+    const progress = 1 - (1 - i / (n - 1)) ** 2;
+    return first + (predictedWeight - first) * progress;
+  });
+}
+
+export function createNiceStep(raw: number): number {
+  if (!(Number.isFinite(raw) && raw > 0)) {
+    return 1;
+  }
+  const power = 10 ** Math.floor(Math.log10(raw));
+  const ratio = raw / power;
+  const factor =
+    ratio <= 1 ? 1 : ratio <= 2 ? 2 : ratio <= 2.5 ? 2.5 : ratio <= 5 ? 5 : 10;
+  return power * factor;
+}
+
+const EMPTY_SCALE: ChartScale = Object.freeze({
+  minValue: 0,
+  maxValue: 0,
+  yAxisLabels: [],
+});
+
+export function createChartScale(
+  values: readonly number[],
+  labelCount: number,
+  paddingRatio = 0.15,
+  leastPadding = 2,
+): ChartScale {
+  if (values.length === 0) {
+    return EMPTY_SCALE;
+  }
+  // A loop, not Math.min(...values): a long history would overflow the call stack.
+  let least = Infinity;
+  let most = -Infinity;
+  for (const value of values) {
+    least = Math.min(least, value);
+    most = Math.max(most, value);
+  }
+  const range = most - least;
+  const padding = Math.max(range * paddingRatio, leastPadding);
+  const intervals = Math.max(labelCount - 1, 1);
+  const step = createNiceStep((range + 2 * padding) / intervals);
+  const minValue = Math.floor((least - padding) / step) * step;
+  const maxValue = minValue + intervals * step;
+  // Values near the limits of numbers have no scale to draw on.
+  if (!Number.isFinite(minValue) || !Number.isFinite(maxValue)) {
+    return EMPTY_SCALE;
+  }
+  const yAxisLabels = Array.from({ length: labelCount }, (_, k) =>
+    formatAxisValue(maxValue - step * k),
+  );
+  return { minValue, maxValue, yAxisLabels };
+}
+
+const clamp = (value: number, low: number, high: number) =>
+  Math.min(Math.max(value, low), high);
+
+export function createRenderPoints(
+  values: readonly number[],
+  scale: ChartScale,
+  layout: ChartLayout,
+): RenderPoint[] {
+  const n = values.length;
+  const rightInset = layout.rightInsetX ?? layout.insetX;
+  const usable = Math.max(layout.plotWidth - layout.insetX - rightInset, 1);
+  const step = n > 1 ? usable / (n - 1) : 0;
+  const bottom = layout.plotHeight - layout.bottomPadding;
+  const height = layout.plotHeight - layout.bottomPadding - layout.topPadding;
+  const span = Math.max(scale.maxValue - scale.minValue, 1);
+  return values.map((value, i) => {
+    const x = n > 1 ? layout.insetX + step * i : layout.insetX + usable / 2;
+    const share =
+      (clamp(value, scale.minValue, scale.maxValue) - scale.minValue) / span;
+    const y = bottom - share * height;
+    return { value, x, y: Number.isFinite(y) ? y : bottom };
+  });
+}
+
+export function createSmoothPath(points: readonly RenderPoint[]): string {
+  if (points.length === 0) {
+    return '';
+  }
+  const f = formatSvgNumber;
+  let path = `M ${f(points[0].x)} ${f(points[0].y)}`;
+  for (let i = 1; i < points.length; i += 1) {
+    const from = points[i - 1];
+    const to = points[i];
+    const mx = f((from.x + to.x) / 2);
+    path += ` C ${mx} ${f(from.y)}, ${mx} ${f(to.y)}, ${f(to.x)} ${f(to.y)}`;
+  }
+  return path;
+}
+
+export function createAreaPath(
+  path: string,
+  points: readonly RenderPoint[],
+  baseline: number,
+): string {
+  if (path === '' || points.length < 2) {
+    return '';
+  }
+  const f = formatSvgNumber;
+  const first = points[0];
+  const last = points[points.length - 1];
+  return `${path} L ${f(last.x)} ${f(baseline)} L ${f(first.x)} ${f(
+    baseline,
+  )} Z`;
+}
+
+/** Everything the chart draws, for one plot width. */
+export function createChartDrawing(
+  viewData: WeightGrowthHookChartViewData,
+  plotWidth: number,
+): ChartDrawing {
+  const actual = viewData.actualValues;
+  const predicted = createPredictedValues(actual, viewData.predictedWeight);
+  const scale = createChartScale([...actual, ...predicted], Y_LABEL_COUNT);
+  const layout = chartLayout(plotWidth);
+  const actualPoints = createRenderPoints(actual, scale, layout);
+  const predictedPoints = createRenderPoints(predicted, scale, layout);
+  const actualPath = createSmoothPath(actualPoints);
+  const predictedLine = createSmoothPath(predictedPoints);
+  return {
+    scale,
+    actualPath,
+    actualPoints,
+    actualArea: createAreaPath(actualPath, actualPoints, AREA_BASELINE),
+    predictedLine,
+    predictedArea: createAreaPath(
+      predictedLine,
+      predictedPoints,
+      AREA_BASELINE,
+    ),
+    predictedEnd: predictedPoints[predictedPoints.length - 1],
+    latestActual: actualPoints[actualPoints.length - 1],
+  };
+}
+
+/** One grid line per y label, 36 apart from y 16. */
+export function gridLineYs(scale: ChartScale): number[] {
+  return scale.yAxisLabels.map((_, index) => GRID_TOP + GRID_GAP * index);
+}
+
+/** The tooltip box's top-left corner for the latest point; it may reach above the plot. */
+export function tooltipOrigin(point: RenderPoint): {
+  left: number;
+  top: number;
+} {
+  return { left: point.x - TOOLTIP_WIDTH / 2, top: point.y - TOOLTIP_RISE };
+}

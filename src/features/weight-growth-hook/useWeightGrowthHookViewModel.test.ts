@@ -1,0 +1,64 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { deferred, flushPromises } from '../../../test/deferred';
+import {
+  installFakeFetch,
+  type FakeAnswer,
+  type FakeFetch,
+} from '../../../test/fakeFetch';
+import { getHost } from '../../../test/host';
+import { useWeightGrowthHookViewModel } from './useWeightGrowthHookViewModel';
+
+let fake: FakeFetch;
+beforeEach(() => {
+  fake = installFakeFetch();
+});
+afterEach(() => fake.restore());
+
+it('loads once on start: loading, then the content', async () => {
+  fake.respondWith({ body: { bottom_sheet: { title: 'Hi' } } });
+  const { result } = renderHook(() => useWeightGrowthHookViewModel());
+  expect(result.current.state).toEqual({ status: 'loading' });
+  await act(() => flushPromises(10));
+  expect(result.current.state).toMatchObject({
+    status: 'success',
+    data: { bottomSheet: { title: 'Hi' } },
+  });
+  expect(fake.requests).toHaveLength(1);
+});
+
+it.each<[string, FakeAnswer, string]>([
+  ['a 401 answer', { status: 401, body: {} }, 'Something went wrong'],
+  ['no network', { networkError: true }, 'No internet connection found'],
+  ['a null body', { body: 'null' }, 'Something went wrong'],
+])('keeps the error text for %s', async (_name, answer, text) => {
+  fake.respondWith(answer);
+  const { result } = renderHook(() => useWeightGrowthHookViewModel());
+  await act(() => flushPromises(10));
+  expect(result.current.state).toEqual({ status: 'error', errorText: text });
+});
+
+it('fails without sending when there is no host', async () => {
+  getHost().TarvonAuth.getAuth.mockRejectedValue(
+    new Error('TarvonAuth is not available in standalone Kesto mode.'),
+  );
+  const { result } = renderHook(() => useWeightGrowthHookViewModel());
+  await act(() => flushPromises(10));
+  expect(result.current.state).toEqual({
+    status: 'error',
+    errorText: 'Something went wrong',
+  });
+  expect(fake.requests).toHaveLength(0);
+});
+
+it('ignores an answer that arrives after the flow went away', async () => {
+  const answer = deferred<FakeAnswer>();
+  fake.respondWith(() => answer.promise);
+  const { result, unmount } = renderHook(() => useWeightGrowthHookViewModel());
+  await act(() => flushPromises());
+  unmount();
+  await act(async () => {
+    answer.resolve({ body: {} });
+    await flushPromises(10);
+  });
+  expect(result.current.state).toEqual({ status: 'loading' });
+});
