@@ -6,7 +6,13 @@ module.exports = {
   // Lets a test change the device's time zone (see test/timeZone.ts).
   testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/build/', '/preview/browser-tests/'],
+  // Jest 29 formats inline snapshots with Prettier 2 only; they are written unformatted.
+  prettierPath: null,
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/build/',
+    '/preview/browser-tests/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-svg|react-native-safe-area-context|@sentry)/)',
   ],
@@ -15,7 +21,8 @@ module.exports = {
     '^react-native-svg$': '<rootDir>/test/mocks/react-native-svg.tsx',
     // The system date picker and the animation player are native views: tests answer and
     // finish them through the helpers these stand-ins export.
-    '^@react-native-community/datetimepicker$': '<rootDir>/test/mocks/datetimepicker.tsx',
+    '^@react-native-community/datetimepicker$':
+      '<rootDir>/test/mocks/datetimepicker.tsx',
     '^lottie-react-native$': '<rootDir>/test/mocks/lottie-react-native.tsx',
   },
 };
