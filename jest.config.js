@@ -6,6 +6,8 @@ module.exports = {
   // Lets a test change the device's time zone (see test/timeZone.ts).
   testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Jest 29 formats inline snapshots with Prettier 2 only; they are written unformatted.
+  prettierPath: null,
   testPathIgnorePatterns: [
     '/node_modules/',
     '/build/',

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // Builds the preview page into preview/dist with Vite.
 const path = require('path');
 

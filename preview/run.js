@@ -1,20 +1,36 @@
 #!/usr/bin/env node
-/* eslint-env node */
 'use strict';
-// npm run preview: builds the page, starts the one local server and prints its address.
-// The port is the PREVIEW_PORT setting, else a default that falls back to any free port.
+// npm run preview: the live-reloading preview on Vite's development server.
+// npm run preview:build (--built): builds the page once and serves the result, as the
+// browser checks do. The port is the PREVIEW_PORT setting, else a default that falls back
+// to any free port.
 const { buildPreview } = require('./build');
-const { startPreviewServer } = require('./server');
+const { PreviewPortError, startPreviewServer } = require('./server');
 
 async function main() {
-  console.log('Building the preview…');
-  await buildPreview();
-  const { url, close } = await startPreviewServer({
-    port: process.env.PREVIEW_PORT,
-  });
+  const built = process.argv.includes('--built');
+  let started;
+  if (built) {
+    console.log('Building the preview…');
+    await buildPreview();
+    started = await startPreviewServer({ port: process.env.PREVIEW_PORT });
+  } else {
+    const { startDevServer } = require('./devServer');
+    started = await startDevServer({ port: process.env.PREVIEW_PORT });
+  }
+  const { url, fallbackReason, close } = started;
+  if (fallbackReason) {
+    console.log(
+      `The preview uses a free port because ${fallbackReason} (set PREVIEW_PORT to choose one).`,
+    );
+  }
   console.log(`Preview: ${url}`);
   console.log(`Catalogue: ${url}?page=catalogue`);
-  console.log('Press Ctrl+C to stop.');
+  console.log(
+    built
+      ? 'Built once: rerun after a change. Press Ctrl+C to stop.'
+      : 'Changes reload the page. Press Ctrl+C to stop.',
+  );
   const stop = () => {
     close().then(() => process.exit(0));
   };
@@ -23,6 +39,10 @@ async function main() {
 }
 
 main().catch(error => {
-  console.error(error);
+  if (error instanceof PreviewPortError) {
+    console.error(error.message);
+  } else {
+    console.error(error);
+  }
   process.exit(1);
 });

@@ -1,7 +1,7 @@
 'use strict';
-/* eslint-env node */
-// The preview's one local server: the built page from dist/, the sample API under
-// /sample-api/, and the stream of sample-API requests that each page shows in its host log.
+// The preview's local server: the page (built from dist/, or from Vite's development server),
+// the sample API under /sample-api/, and the stream of sample-API requests that each page
+// shows in its host log.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -128,11 +128,12 @@ function logLine(entry) {
 }
 
 /**
- * Starts the server on 127.0.0.1. Without a port setting it tries the default and, when
- * that is taken, any free port. Answers { server, url, close }.
- * @param {{ port?: number | string, distDir?: string, quiet?: boolean }} [options]
+ * The sample API under /sample-api/ and the request stream under /__preview/events, as one
+ * handler that passes anything else on to `next`. The built server and the development
+ * server both put it in front of the page.
+ * @param {{ quiet?: boolean }} [options]
  */
-function startPreviewServer({ port, distDir = DIST_DIR, quiet = false } = {}) {
+function createPreviewMiddleware({ quiet = false } = {}) {
   const feed = createRequestFeed();
   const handleApi = createSampleApi({
     prefix: API_PREFIX,
@@ -143,7 +144,7 @@ function startPreviewServer({ port, distDir = DIST_DIR, quiet = false } = {}) {
       }
     },
   });
-  const server = http.createServer((req, res) => {
+  return (req, res, next) => {
     if (req.url.startsWith(API_PREFIX)) {
       handleApi(req, res).catch(error => {
         res.writeHead(500).end();
@@ -151,49 +152,138 @@ function startPreviewServer({ port, distDir = DIST_DIR, quiet = false } = {}) {
       });
     } else if (req.url.startsWith(EVENTS_PATH)) {
       feed.subscribe(req, res);
-    } else if (req.method === 'GET' || req.method === 'HEAD') {
-      serveStatic(req, res, path.resolve(distDir));
     } else {
-      res.writeHead(405).end();
+      next();
     }
+  };
+}
+
+/** A port setting that cannot be listened on, said in one line. */
+class PreviewPortError extends Error {
+  constructor(message, code) {
+    super(message);
+    this.name = 'PreviewPortError';
+    this.code = code;
+  }
+}
+
+function readPortSetting(port) {
+  if (port === undefined || port === null || port === '') {
+    return null;
+  }
+  const text = String(port).trim();
+  const number = Number(text);
+  if (!/^\d+$/.test(text) || number > 65535) {
+    throw new PreviewPortError(
+      `PREVIEW_PORT must be a port number from 0 to 65535, not "${port}".`,
+      'EINVAL',
+    );
+  }
+  return number;
+}
+
+function listenOnce(server, wanted) {
+  return new Promise((resolve, reject) => {
+    const onError = error => {
+      server.off('listening', onListening);
+      reject(error);
+    };
+    const onListening = () => {
+      server.off('error', onError);
+      resolve();
+    };
+    server.once('error', onError);
+    server.once('listening', onListening);
+    server.listen(wanted, HOST);
   });
+}
 
-  const listen = wanted =>
-    new Promise((resolve, reject) => {
-      const onError = error => {
-        server.off('listening', onListening);
-        reject(error);
-      };
-      const onListening = () => {
-        server.off('error', onError);
-        resolve();
-      };
-      server.once('error', onError);
-      server.once('listening', onListening);
-      server.listen(wanted, HOST);
-    });
-
-  const explicit = port !== undefined && port !== null && port !== '';
-  const wanted = explicit ? Number(port) : DEFAULT_PORT;
-  return listen(wanted)
-    .catch(error => {
-      if (explicit || error.code !== 'EADDRINUSE') {
-        throw error;
+/**
+ * Listens on 127.0.0.1: on the port setting when there is one (failing with one plain line
+ * when it is taken), else on the default port or, when that is taken, on any free port.
+ * Answers { port, fallbackReason }, the reason being null unless it fell back.
+ */
+async function listenOnPreviewPort(server, port) {
+  const setting = readPortSetting(port);
+  const wanted = setting ?? DEFAULT_PORT;
+  try {
+    await listenOnce(server, wanted);
+    return { port: server.address().port, fallbackReason: null };
+  } catch (error) {
+    if (setting !== null) {
+      if (error.code === 'EADDRINUSE') {
+        throw new PreviewPortError(
+          `Port ${wanted} (PREVIEW_PORT) is already in use; stop what uses it or set PREVIEW_PORT to another port.`,
+          error.code,
+        );
       }
-      return listen(0);
-    })
-    .then(() => {
-      const { port: actual } = server.address();
-      return {
-        server,
-        url: `http://${HOST}:${actual}/`,
-        close: () =>
-          new Promise(resolve => {
-            server.closeAllConnections();
-            server.close(() => resolve());
-          }),
-      };
+      if (error.code === 'EACCES') {
+        throw new PreviewPortError(
+          `Port ${wanted} (PREVIEW_PORT) may not be opened by this user; choose a port above 1023.`,
+          error.code,
+        );
+      }
+      throw error;
+    }
+    if (error.code !== 'EADDRINUSE') {
+      throw error;
+    }
+    await listenOnce(server, 0);
+    return {
+      port: server.address().port,
+      fallbackReason: `port ${DEFAULT_PORT} is already in use`,
+    };
+  }
+}
+
+function closer(server) {
+  return () =>
+    new Promise(resolve => {
+      server.closeAllConnections();
+      server.close(() => resolve());
     });
 }
 
-module.exports = { startPreviewServer, API_PREFIX, EVENTS_PATH, DEFAULT_PORT };
+/**
+ * Starts the built preview's server on 127.0.0.1, by the port rules of
+ * listenOnPreviewPort. Answers { server, url, fallbackReason, close }.
+ * @param {{ port?: number | string, distDir?: string, quiet?: boolean }} [options]
+ */
+async function startPreviewServer({
+  port,
+  distDir = DIST_DIR,
+  quiet = false,
+} = {}) {
+  const previewMiddleware = createPreviewMiddleware({ quiet });
+  const server = http.createServer((req, res) => {
+    previewMiddleware(req, res, () => {
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        serveStatic(req, res, path.resolve(distDir));
+      } else {
+        res.writeHead(405).end();
+      }
+    });
+  });
+  const { port: actual, fallbackReason } = await listenOnPreviewPort(
+    server,
+    port,
+  );
+  return {
+    server,
+    url: `http://${HOST}:${actual}/`,
+    fallbackReason,
+    close: closer(server),
+  };
+}
+
+module.exports = {
+  startPreviewServer,
+  createPreviewMiddleware,
+  listenOnPreviewPort,
+  closer,
+  PreviewPortError,
+  API_PREFIX,
+  EVENTS_PATH,
+  DEFAULT_PORT,
+  HOST,
+};

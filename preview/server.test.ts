@@ -3,7 +3,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
-import { DEFAULT_PORT, startPreviewServer } from './server';
+import { DEFAULT_PORT, PreviewPortError, startPreviewServer } from './server';
 
 type Started = Awaited<ReturnType<typeof startPreviewServer>>;
 
@@ -76,12 +76,34 @@ describe('the preview server', () => {
     try {
       const fallback = await start();
       expect(fallback.url).not.toContain(`:${DEFAULT_PORT}/`);
+      expect(fallback.fallbackReason).toBe(
+        `port ${DEFAULT_PORT} is already in use`,
+      );
       const taken = (fallback.server.address() as AddressInfo).port;
-      await expect(start(String(taken))).rejects.toMatchObject({
+      const refused = start(String(taken));
+      await expect(refused).rejects.toBeInstanceOf(PreviewPortError);
+      await expect(refused).rejects.toMatchObject({
         code: 'EADDRINUSE',
+        message: `Port ${taken} (PREVIEW_PORT) is already in use; stop what uses it or set PREVIEW_PORT to another port.`,
       });
     } finally {
       await new Promise(resolve => holder.close(resolve));
     }
   });
+
+  it('says nothing of a fallback when it has the port it wanted', async () => {
+    expect((await start(0)).fallbackReason).toBeNull();
+  });
+
+  it.each(['abc', '-1', '65536', '80.5', '12 34'])(
+    'refuses the port setting %p in one plain sentence',
+    async setting => {
+      await expect(start(setting)).rejects.toThrow(
+        new PreviewPortError(
+          `PREVIEW_PORT must be a port number from 0 to 65535, not "${setting}".`,
+          'EINVAL',
+        ),
+      );
+    },
+  );
 });

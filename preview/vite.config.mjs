@@ -33,22 +33,31 @@ const IMAGE_FILE = /\.(png|jpe?g|gif|webp)$/i;
 /**
  * Images the module ships are `require`d as on the phone. React Native for Web draws a
  * source of the form { uri }, so an image module is that record, as CommonJS, so that
- * `require` and `import` both give it.
+ * `require` and `import` both give it. The development server serves the file itself and
+ * answers the record as a module.
  */
 function shippedImages() {
+  let serving = false;
   return {
     name: 'preview-shipped-images',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
     load(id) {
-      if (!IMAGE_FILE.test(id)) {
+      const file = id.split('?')[0];
+      if (!IMAGE_FILE.test(file)) {
         return null;
       }
-      const source = fs.readFileSync(id);
+      if (serving) {
+        return `export default { uri: ${JSON.stringify(`/@fs${file}`)} };`;
+      }
+      const source = fs.readFileSync(file);
       const hash = createHash('sha256')
         .update(source)
         .digest('hex')
         .slice(0, 8);
-      const { name, ext } = path.parse(id);
+      const { name, ext } = path.parse(file);
       const fileName = `assets/${name}-${hash}${ext}`;
       this.emitFile({ type: 'asset', fileName, source });
       return `module.exports = { uri: ${JSON.stringify(fileName)} };`;
@@ -66,19 +75,74 @@ const { readDotLottie } = createRequire(import.meta.url)(
  * JSON, from which it takes the length it plays for.
  */
 function shippedAnimations() {
+  let serving = false;
   return {
     name: 'preview-shipped-animations',
     enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
     load(id) {
-      if (!ANIMATION_FILE.test(id)) {
+      const file = id.split('?')[0];
+      if (!ANIMATION_FILE.test(file)) {
         return null;
       }
-      const { animations } = readDotLottie(fs.readFileSync(id));
+      const { animations } = readDotLottie(fs.readFileSync(file));
       const [animation] = Object.values(animations);
-      return `module.exports = ${JSON.stringify(animation)};`;
+      const json = JSON.stringify(animation);
+      // The development server hands out ES modules; the build takes CommonJS too.
+      return serving ? `export default ${json};` : `module.exports = ${json};`;
     },
   };
 }
+
+const STATIC_REQUIRE =
+  /\brequire\((['"])([^'"\n]+\.(?:png|jpe?g|gif|webp|json|lottie))\1\)/g;
+const OWN_SOURCE = /\.(?:tsx?|jsx?)$/;
+
+/**
+ * The development server hands the browser ES modules as they are, where `require` does
+ * not exist; the module's `require`s of images and JSON become imports there.
+ */
+function requiredAssetsAsImports() {
+  return {
+    name: 'preview-required-assets',
+    apply: 'serve',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/') || !OWN_SOURCE.test(id.split('?')[0])) {
+        return null;
+      }
+      const imports = [];
+      const rewritten = code.replace(
+        STATIC_REQUIRE,
+        (_whole, _quote, request) => {
+          const name = `__previewRequired${imports.length}`;
+          imports.push(`import ${name} from ${JSON.stringify(request)};`);
+          return name;
+        },
+      );
+      if (imports.length === 0) {
+        return null;
+      }
+      return { code: `${imports.join('\n')}\n${rewritten}`, map: null };
+    },
+  };
+}
+
+/** Web variants first, as React Native for Web's packages expect. */
+const EXTENSIONS = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig(({ mode }) => ({
   root: here,
@@ -86,21 +150,19 @@ export default defineConfig(({ mode }) => ({
   // Development build by default: React's own checks run and report through the console,
   // which the browser tests treat as failures.
   mode,
-  plugins: [shippedImages(), shippedAnimations(), react()],
+  plugins: [
+    shippedImages(),
+    shippedAnimations(),
+    requiredAssetsAsImports(),
+    react(),
+  ],
   resolve: {
     alias: PREVIEW_ALIASES,
-    extensions: [
-      '.web.tsx',
-      '.web.ts',
-      '.web.mjs',
-      '.web.js',
-      '.tsx',
-      '.ts',
-      '.mjs',
-      '.js',
-      '.jsx',
-      '.json',
-    ],
+    extensions: EXTENSIONS,
+  },
+  // The development server pre-bundles packages with the same web variants.
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: EXTENSIONS } },
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // Builds assets/animations/done_animation.lottie: a check mark drawn into a filled circle,
 // 0.7 s at 60 frames a second. Run `node scripts/build-done-animation.js` after a change.
 const fs = require('fs');

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // Reads and writes .lottie files: a zip holding manifest.json and animations/<id>.json.
 // Only what the module's own animation needs: stored or deflated entries, no zip64.
 const zlib = require('zlib');

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // Draws the module's own raster images (the review star and the sample API's sheet images)
 // as PNG files: each picture is a function of a point, sampled four times a pixel for
 // smooth edges. Run `node scripts/draw-images.js` after changing a picture.
@@ -126,7 +125,13 @@ function paintRenew(x, y) {
       return solid('#21695C');
     }
     // The arrow's head at the open end of the ring.
-    if (inPolygon(x, y, [[0.36, 0.46], [0.46, 0.47], [0.4, 0.55]])) {
+    if (
+      inPolygon(x, y, [
+        [0.36, 0.46],
+        [0.46, 0.47],
+        [0.4, 0.55],
+      ])
+    ) {
       return solid('#21695C');
     }
     return solid('#FFFFFF');

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextProps } from 'react-native';
 import {
   AddIcon,
   AddSquareIcon,
@@ -95,6 +95,14 @@ function scaleGroups(): Array<[string, Array<[string, string]>]> {
   return Array.from(groups);
 }
 
+/**
+ * A heading of this level: React Native for Web draws it as h1…h6. React Native's own
+ * types do not know the level.
+ */
+function heading(level: 1 | 2 | 3): TextProps {
+  return { role: 'heading', 'aria-level': level } as TextProps;
+}
+
 function Section({
   title,
   children,
@@ -107,7 +115,7 @@ function Section({
       style={styles.section}
       testID={`catalogue-${title.toLowerCase().replace(/\s+/g, '-')}`}
     >
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} {...heading(2)}>
         {title}
       </Text>
       {children}
@@ -242,7 +250,9 @@ function Icons() {
           </View>
         ))}
       </View>
-      <Text style={styles.subTitle}>Selection icons</Text>
+      <Text style={styles.subTitle} {...heading(3)}>
+        Selection icons
+      </Text>
       <View style={styles.iconGrid}>
         {SELECTION_ICONS.map(([name, Icon, size]) =>
           [false, true].map(selected => (
@@ -333,7 +343,7 @@ export function CataloguePage() {
   return (
     // The page itself scrolls, so that a full-page screenshot holds everything.
     <View style={styles.page} testID="catalogue">
-      <Text style={styles.pageTitle} accessibilityRole="header">
+      <Text style={styles.pageTitle} {...heading(1)}>
         Design catalogue
       </Text>
       <Palette />
@@ -348,6 +358,8 @@ export function CataloguePage() {
   );
 }
 
+// Captions are grey600, not the lighter grey500: at caption sizes only grey600 and darker
+// reach 4.5:1 on white.
 const styles = StyleSheet.create({
   page: {
     flex: 1,
@@ -385,7 +397,7 @@ const styles = StyleSheet.create({
     borderColor: palette.grey200,
   },
   swatchName: { ...typography.c1, color: palette.grey900 },
-  swatchHex: { ...typography.c2, color: palette.grey500 },
+  swatchHex: { ...typography.c2, color: palette.grey600 },
   rowLabel: {
     ...typography.c1,
     fontFamily: fontFamily.medium,
@@ -393,9 +405,9 @@ const styles = StyleSheet.create({
     width: 96,
   },
   typeRow: { flexDirection: 'row', alignItems: 'baseline', gap: spacing.lg },
-  typeLabel: { ...typography.c1, color: palette.grey500, width: 72 },
+  typeLabel: { ...typography.c1, color: palette.grey600, width: 72 },
   typeFamilies: { gap: spacing.xs },
-  note: { ...typography.c1, color: palette.grey500 },
+  note: { ...typography.c1, color: palette.grey600 },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
   iconPair: {
     flexDirection: 'row',
@@ -416,7 +428,7 @@ const styles = StyleSheet.create({
   },
   iconBoxDark: { backgroundColor: palette.grey800 },
   iconName: { ...typography.c2, color: palette.grey900, marginTop: spacing.xs },
-  iconCaption: { ...typography.c2, color: palette.grey500 },
+  iconCaption: { ...typography.c2, color: palette.grey600 },
   widgetRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.lg },
   phoneBox: {
     width: 360,
@@ -456,7 +468,7 @@ const styles = StyleSheet.create({
   },
   formattedSource: {
     ...typography.c1,
-    color: palette.grey500,
+    color: palette.grey600,
     fontFamily: 'monospace',
   },
 });

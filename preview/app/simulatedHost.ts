@@ -209,8 +209,8 @@ export function installOfflineSwitch(
       typeof input === 'string'
         ? input
         : input instanceof URL
-        ? input.href
-        : input.url;
+          ? input.href
+          : input.url;
     if (getApiMode() === API_MODES.offline && url.startsWith(apiBase)) {
       writeHostLog(
         'api',

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node, browser */
 // Requests and host calls sent from inside the page through the module's own code, for
 // checks of the sample API and the simulated host.
 const { expect, expectLog } = require('./support');

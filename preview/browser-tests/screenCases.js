@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // Per registered screen: the launch properties it opens with and, per host mode, the texts
 // a person should see. Each issue that registers a screen adds its row here. A registered
 // screen without a row is still opened in every host mode and must draw without errors.

@@ -25,6 +25,7 @@ class SummaryReporter {
     if (this.result && this.result.status !== 'passed' && counts.failed === 0) {
       counts.failed = 1;
     }
+    console.log('Screenshots: build/screenshots/');
     console.log(
       `${counts.passed} passed, ${counts.failed} failed` +
         (counts.skipped > 0 ? `, ${counts.skipped} skipped` : ''),

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // Fixtures name their dates relative to a day, so that the sample data stays current
 // whenever the preview runs. Each of these, alone or inside a text, is replaced:
 //   "{{date:N}}"            the calendar day N days after the base day, as YYYY-MM-DD

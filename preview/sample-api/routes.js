@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // The sample API's endpoints. Paths are relative to the sign-in record's bases as the
 // preview host hands them out (baseUrl = /sample-api/, core v1 = /sample-api/core/v1/, ...).
 // Adding an endpoint: put its answer in fixtures/<name>.json and add one row here.

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // A small HTTP JSON API with sample answers read from fixtures/, for the preview and tests.
 const fs = require('fs');
 const path = require('path');

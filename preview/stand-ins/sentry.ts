@@ -190,7 +190,7 @@ export class ErrorBoundary extends React.Component<
 
   override render() {
     return this.state.failed
-      ? this.props.fallback ?? null
+      ? (this.props.fallback ?? null)
       : this.props.children;
   }
 }

@@ -159,7 +159,7 @@ function createNativeStandIns() {
       const answers =
         name === 'RNSentry'
           ? crashReporterAnswers(record)
-          : PLATFORM_ANSWERS[name] ?? {};
+          : (PLATFORM_ANSWERS[name] ?? {});
       modules.set(name, standInModule(name, answers, record.calls));
     }
     return modules.get(name);

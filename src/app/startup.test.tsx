@@ -22,7 +22,10 @@ function loadEntry(roots?: Record<string, React.ComponentType<any>>) {
   jest.isolateModules(() => {
     // The entry points that src/app/crashReporting.ts imports.
     jest.doMock('@sentry/react-native/dist/js/sdk', () => sentry);
-    jest.doMock('@sentry/react-native/dist/js/replay/mobilereplay', () => sentry);
+    jest.doMock(
+      '@sentry/react-native/dist/js/replay/mobilereplay',
+      () => sentry,
+    );
     if (roots) {
       jest.doMock('./screenRoots', () => {
         log.push('features loaded');

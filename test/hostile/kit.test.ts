@@ -101,8 +101,8 @@ describe('the hostile generators', () => {
         return name === undefined
           ? 'absent'
           : name === null
-          ? 'null'
-          : typeof name;
+            ? 'null'
+            : typeof name;
       }),
     );
     expect(kinds).toEqual(

@@ -33,7 +33,10 @@ export const DateTimePickerAndroid = {
 };
 
 /** Answers the shown picker as the system dialog would: a date set, or a dismissal. */
-export function answerDatePicker(date: Date | undefined, testID = DATE_PICKER_TEST_ID) {
+export function answerDatePicker(
+  date: Date | undefined,
+  testID = DATE_PICKER_TEST_ID,
+) {
   const picker = screen.getByTestId(testID);
   const event: DateTimePickerEvent = date
     ? { type: 'set', nativeEvent: { timestamp: date.getTime() } }

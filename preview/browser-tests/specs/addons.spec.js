@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // The add-ons screen in the preview: the cart, the payment link handed to the host, the
 // checkout failure toast, the rejected page and leaving.
 const {

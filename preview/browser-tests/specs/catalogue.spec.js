@@ -1,9 +1,14 @@
 'use strict';
-/* eslint-env node, browser */
 // The design catalogue: tokens, every icon at both sizes, the shared widgets and the
 // formatted-text samples.
 const path = require('path');
-const { test, expect, openPreview, expectLog } = require('../support');
+const {
+  test,
+  expect,
+  openPreview,
+  expectLog,
+  checkAccessibility,
+} = require('../support');
 const { SCREENSHOT_DIR } = require('../paths');
 
 const ICON_SIZES = {
@@ -50,6 +55,25 @@ test('catalogue', async ({ page }) => {
     'Widgets',
     'FormattedText',
   ]);
+  // The page title, its sections and their parts are headings by level.
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Design catalogue' }),
+  ).toBeVisible();
+  for (const section of [
+    'Palette',
+    'Colour schemes',
+    'Typography',
+    'Icons',
+    'Widgets',
+    'FormattedText',
+  ]) {
+    await expect(
+      page.getByRole('heading', { level: 2, name: section, exact: true }),
+    ).toBeVisible();
+  }
+  await expect(
+    page.getByRole('heading', { level: 3, name: 'Selection icons' }),
+  ).toBeVisible();
   const swatches = await page.locator('text=/^#[0-9a-fA-F]{6}$/').count();
   expect(swatches, 'colour values shown').toBeGreaterThanOrEqual(132);
 
@@ -151,6 +175,7 @@ test('catalogue', async ({ page }) => {
     'bold written in capitals with blanks is semi-bold',
   ).toContain('poppins_semi_bold');
   await page.evaluate(() => document.fonts.ready);
+  await checkAccessibility(page);
   // Close-ups of each part, for a person to look at.
   for (const section of [
     'palette',

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node, browser */
 // The medication hub's cards in the catalogue, each in each of its looks, and the
 // simulated host's screen-appeared event.
 const fs = require('fs');

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node, browser */
 // The medication hub as a person uses it: each sample data set, Skip, Log Now with a
 // picked date, the closing rule, the error view with Retry, and how long it takes to open.
 const fs = require('fs');

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // The plan-renewal screen in the preview: the plans, the other-plans toggle, a plan's
 // details link handed to the host, help, leaving, and the one-plan, no-plan and failing
 // answers.

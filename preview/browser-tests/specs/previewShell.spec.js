@@ -8,6 +8,7 @@ const {
   openPreview,
   hostLog,
   expectLog,
+  checkAccessibility,
 } = require('../support');
 const {
   SERVER_404,
@@ -51,6 +52,7 @@ test('home', async ({ page }) => {
     'Registered screens',
     'installed TarvonAuth',
   ]);
+  await checkAccessibility(page);
   // The host switch opens the page anew with the other host.
   await page.getByLabel('Standalone (no host modules)').check();
   await page.waitForURL(url => url.search.includes('host=standalone'));

@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node, browser */
 // The weight-forecast wizard as a person goes through it: in kg, in lbs, with an HbA1c
 // that the server refuses, and closed halfway.
 const {

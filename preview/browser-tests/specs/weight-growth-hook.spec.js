@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node, browser */
 // The weight-log nudge as a person meets it: the sheet, the page with its chart, the
 // weight-log link handed to the host, and the close.
 const {

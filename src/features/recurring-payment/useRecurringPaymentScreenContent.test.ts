@@ -27,8 +27,7 @@ it("loads the sample API's renew content with one screen name", async () => {
   expect(result.current.content).toBeUndefined();
 
   let loaded:
-    | Awaited<ReturnType<typeof result.current.loadContent>>
-    | undefined;
+    Awaited<ReturnType<typeof result.current.loadContent>> | undefined;
   await act(async () => {
     loaded = await result.current.loadContent();
   });

@@ -147,7 +147,14 @@ describe('mapGLPHubDataToUiModel', () => {
     ['completed', 9, 0, '0d'],
     ['completed', 9, 5e-324, ''],
     ['completed', 9, 1e21, ''],
-  ] satisfies Array<[string | undefined, number | string | undefined, number | string | null | undefined, string]>)(
+  ] satisfies Array<
+    [
+      string | undefined,
+      number | string | undefined,
+      number | string | null | undefined,
+      string,
+    ]
+  >)(
     'status %j with days since %j and days to %j gives the label %j',
     (status, daysSincePrevDose, daysToNextDose, label) => {
       const ui = withMedication({ status, daysSincePrevDose, daysToNextDose });
@@ -215,17 +222,25 @@ describe('mapGLPHubDataToUiModel', () => {
         isLogNowDisabled: true,
       },
     ],
-  ] satisfies Array<[string, GLPHubActionButton[], { skip: string; logNow: string; isSkipDisabled: boolean; isLogNowDisabled: boolean }]>)(
-    '%s',
-    (_, actionButtons, expected) => {
-      const { data, state } = map({ actionButtons }).graphCard;
-      expect({
-        skip: data.skipActionLabel,
-        logNow: data.logNowActionLabel,
-        ...state,
-      }).toEqual(expected);
-    },
-  );
+  ] satisfies Array<
+    [
+      string,
+      GLPHubActionButton[],
+      {
+        skip: string;
+        logNow: string;
+        isSkipDisabled: boolean;
+        isLogNowDisabled: boolean;
+      },
+    ]
+  >)('%s', (_, actionButtons, expected) => {
+    const { data, state } = map({ actionButtons }).graphCard;
+    expect({
+      skip: data.skipActionLabel,
+      logNow: data.logNowActionLabel,
+      ...state,
+    }).toEqual(expected);
+  });
 
   it.each([
     [{ displayName: '', name: 'Semaglutide' }, ''],

@@ -90,9 +90,8 @@ it.each([
   [Number.NaN, 'kg', undefined],
   [1e-7, 'kg', undefined],
   [undefined, 'kg', undefined],
-] satisfies Array<[number | undefined, string | undefined, string | undefined]>)(
-  'weight %p with unit %p reads %p',
-  (weight, unit, expected) => {
-    expect(formatSummaryWeight(weight, unit)).toBe(expected);
-  },
-);
+] satisfies Array<
+  [number | undefined, string | undefined, string | undefined]
+>)('weight %p with unit %p reads %p', (weight, unit, expected) => {
+  expect(formatSummaryWeight(weight, unit)).toBe(expected);
+});

@@ -45,8 +45,8 @@ function toneOf(symptom: GLPHubUserSymptom): SymptomSeverityTone {
   return symptom.severityScaleValue === 3
     ? 'severe'
     : symptom.severityScaleValue === 2
-    ? 'moderate'
-    : 'mild';
+      ? 'moderate'
+      : 'mild';
 }
 
 function toTrackedItem(symptom: GLPHubUserSymptom): SymptomsCardTrackedItem {

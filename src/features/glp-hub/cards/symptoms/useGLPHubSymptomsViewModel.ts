@@ -42,9 +42,8 @@ export function useGLPHubSymptomsViewModel(
         setState({ status: 'loading' });
       }
       try {
-        const { symptomsPrompt, educationCard } = await getGLPHubSymptoms(
-          repository,
-        );
+        const { symptomsPrompt, educationCard } =
+          await getGLPHubSymptoms(repository);
         const shownPrompt = symptomsPrompt?.show ? symptomsPrompt : undefined;
         const shownEducation = educationCard?.show ? educationCard : undefined;
         if (!shownPrompt && !shownEducation) {

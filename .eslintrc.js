@@ -1,8 +1,0 @@
-module.exports = {
-  root: true,
-  extends: '@react-native',
-  rules: {
-    'react-hooks/exhaustive-deps': 'error',
-  },
-  ignorePatterns: ['build/', 'preview/dist/', 'node_modules/'],
-};
