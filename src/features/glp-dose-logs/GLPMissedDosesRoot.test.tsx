@@ -76,8 +76,11 @@ const statusBodies = () =>
 
 async function openList(props = { medicineId: 12, medicineName: '' }) {
   render(<GLPMissedDosesRoot {...props} />);
+  // The first draw of a test file also loads the screen's modules: allow it time.
   await screen.findByText(
     '2 doses have not been logged yet. Mark the ones you took.',
+    {},
+    { timeout: 5000 },
   );
 }
 
