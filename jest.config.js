@@ -24,5 +24,7 @@ module.exports = {
     '^@react-native-community/datetimepicker$':
       '<rootDir>/test/mocks/datetimepicker.tsx',
     '^lottie-react-native$': '<rootDir>/test/mocks/lottie-react-native.tsx',
+    // Shipped animations are assets, read by the player on the phone only.
+    '\\.lottie$': '<rootDir>/test/mocks/lottieFile.js',
   },
 };

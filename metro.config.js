@@ -4,20 +4,27 @@ const {
   withSentryAttributeSubset,
 } = require('./scripts/release/sentryConventions');
 
+const defaultConfig = getDefaultConfig(__dirname);
+
 /**
  * Metro configuration
  * https://reactnative.dev/docs/metro
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  resolver: {
+    // Animations ship as .lottie files, which the player reads as assets.
+    assetExts: [...defaultConfig.resolver.assetExts, 'lottie'],
+  },
+};
 
 // The crash reporter's own helper: a phone bundle leaves out the web session replay and
 // the web feedback widget, which only run in a browser. Mobile replay stays.
-const withSentry = withSentryConfig(
-  mergeConfig(getDefaultConfig(__dirname), config),
-  { includeWebReplay: false, includeWebFeedback: false },
-);
+const withSentry = withSentryConfig(mergeConfig(defaultConfig, config), {
+  includeWebReplay: false,
+  includeWebFeedback: false,
+});
 
 // The SDK's attribute-name table shrinks to the names the SDK imports.
 module.exports = withSentryAttributeSubset(withSentry, __dirname);

@@ -3,6 +3,7 @@
 // the Android bundle, which Metro builds from index.js alone.
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -64,8 +65,39 @@ function shippedImages() {
   };
 }
 
+const ANIMATION_FILE = /\.lottie$/i;
+const { readDotLottie } = createRequire(import.meta.url)(
+  '../scripts/dotLottie.js',
+);
+
+/**
+ * Shipped .lottie animations reach the preview's animation stand-in as their animation
+ * JSON, from which it takes the length it plays for.
+ */
+function shippedAnimations() {
+  let serving = false;
+  return {
+    name: 'preview-shipped-animations',
+    enforce: 'pre',
+    configResolved(config) {
+      serving = config.command === 'serve';
+    },
+    load(id) {
+      const file = id.split('?')[0];
+      if (!ANIMATION_FILE.test(file)) {
+        return null;
+      }
+      const { animations } = readDotLottie(fs.readFileSync(file));
+      const [animation] = Object.values(animations);
+      const json = JSON.stringify(animation);
+      // The development server hands out ES modules; the build takes CommonJS too.
+      return serving ? `export default ${json};` : `module.exports = ${json};`;
+    },
+  };
+}
+
 const STATIC_REQUIRE =
-  /\brequire\((['"])([^'"\n]+\.(?:png|jpe?g|gif|webp|json))\1\)/g;
+  /\brequire\((['"])([^'"\n]+\.(?:png|jpe?g|gif|webp|json|lottie))\1\)/g;
 const OWN_SOURCE = /\.(?:tsx?|jsx?)$/;
 
 /**
@@ -118,7 +150,12 @@ export default defineConfig(({ mode }) => ({
   // Development build by default: React's own checks run and report through the console,
   // which the browser tests treat as failures.
   mode,
-  plugins: [shippedImages(), requiredAssetsAsImports(), react()],
+  plugins: [
+    shippedImages(),
+    shippedAnimations(),
+    requiredAssetsAsImports(),
+    react(),
+  ],
   resolve: {
     alias: PREVIEW_ALIASES,
     extensions: EXTENSIONS,

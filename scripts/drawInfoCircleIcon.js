@@ -1,5 +1,4 @@
 'use strict';
-/* eslint-env node */
 // Draws the prediction graph's information icon, an "i" in a circle, as a 48 by 48 PNG
 // (shown at 16 by 16, so sharp at three times the density). Run:
 //   node scripts/drawInfoCircleIcon.js

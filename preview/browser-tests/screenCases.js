@@ -25,6 +25,37 @@ function recurringPaymentCase(texts) {
  * }>}
  */
 const SCREEN_CASES = {
+  GLPHub: {
+    props: { medicineId: 12, medicineLabel: 'Semaglutide' },
+    modes: {
+      full: { texts: ['GLP-1 Hub', 'View All Logs'] },
+      standalone: { texts: ['Something went wrong'] },
+      'signed-out': { texts: ['Something went wrong'] },
+    },
+  },
+  GLPMissedDoses: {
+    props: { medicineId: 12, medicineName: 'Semaglutide' },
+    modes: {
+      full: {
+        texts: [
+          '2 doses have not been logged yet. Mark the ones you took.',
+          'Update My Dose History',
+        ],
+      },
+      standalone: { texts: ['Something went wrong', 'Please try again later'] },
+      'signed-out': {
+        texts: ['Something went wrong', 'Please try again later'],
+      },
+    },
+  },
+  GLPTakenDose: {
+    props: { logId: 48213, doseStrength: '0.5 mg' },
+    modes: {
+      full: { texts: ['When was this dose taken?', 'Confirm'] },
+      standalone: { texts: ['When was this dose taken?'] },
+      'signed-out': { texts: ['When was this dose taken?'] },
+    },
+  },
   RecurringPaymentRenew: recurringPaymentCase([
     'Your plan renews in',
     'Renew now',

@@ -33,6 +33,20 @@ function answerDoseStatus({ fixture, body }) {
   };
 }
 
+/** The logs of the medicine asked for; the server refuses a request without one. */
+function answerDoseLogList({ fixture, query, now }) {
+  if (!query.medicine_id) {
+    return {
+      status: 400,
+      body: {
+        error: 'invalid_medicine_id',
+        message: 'medicine_id is required.',
+      },
+    };
+  }
+  return { status: 200, body: fillFixtureDates(fixture, now) };
+}
+
 /** The week ends with the requested day, whenever the preview runs. */
 function answerInsightsPage({ fixture, query, now }) {
   return {
@@ -219,7 +233,19 @@ module.exports = [
       'prediction-ready': 'glpHubMedicine.predictionReady.json',
       'forecast-setup': 'glpHubMedicine.forecastSetup.json',
       'no-medication': 'glpHubMedicine.empty.json',
+      'missed-doses': 'glpHubMedicine.missedDoses.json',
     },
+  },
+  {
+    method: 'GET',
+    path: 'core/v2/medicine/user/dose-logs/list',
+    fixture: 'glpDoseLogs.json',
+    fixtures: {
+      empty: 'glpDoseLogs.empty.json',
+      'missed-doses': 'glpDoseLogs.missed.json',
+      'dose-history': 'glpDoseLogs.history.json',
+    },
+    respond: answerDoseLogList,
   },
   {
     method: 'PUT',

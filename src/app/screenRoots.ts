@@ -3,6 +3,9 @@ import { PlanRenewalRoot } from '../features/plan-renewal/PlanRenewalRoot';
 import { AppetiteConsistencyIntro } from '../features/appetite/AppetiteConsistencyIntro';
 import { AppetiteExpertConsult } from '../features/appetite/AppetiteExpertConsult';
 import { AppetiteIntakeInsight } from '../features/appetite/AppetiteIntakeInsight';
+import { GLPMissedDosesRoot } from '../features/glp-dose-logs/GLPMissedDosesRoot';
+import { GLPHubRoot } from '../features/glp-hub/GLPHubRoot';
+import { GLPTakenDoseRoot } from '../features/glp-hub/GLPTakenDoseRoot';
 import { GLPWeightForecastRoot } from '../features/glp-weight-forecast';
 import { WeightGrowthHookRoot } from '../features/weight-growth-hook';
 import type { ScreenRoots } from './registration';
@@ -18,6 +21,9 @@ import { ReviewPromptRoot } from '../features/review-prompt';
  * so it must only be loaded after the crash reporter has started.
  */
 export const SCREEN_ROOTS: ScreenRoots = {
+  GLPHubRoot,
+  GLPMissedDosesRoot,
+  GLPTakenDoseRoot,
   AddonsRoot,
   PlanRenewalRoot,
   AppetiteConsistencyIntro,

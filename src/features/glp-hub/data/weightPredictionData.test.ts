@@ -259,7 +259,7 @@ describe("the sample API's predictions", () => {
       progress: {
         details: {
           title: "You're on track",
-          iconUrl: 'https://images.example.com/glp-hub/on-track.png',
+          iconUrl: '/sample-api/images/glp-hub-on-track.png',
         },
       },
     });

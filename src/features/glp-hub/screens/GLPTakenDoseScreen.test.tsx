@@ -98,8 +98,8 @@ describe('GLPTakenDoseScreen', () => {
   });
 
   it('shows the error line after a failed confirm and clears it on the next pick or confirm', async () => {
-    const onConfirm = jest.fn(
-      (): Promise<void> => Promise.reject(new Error('offline')),
+    const onConfirm = jest.fn((): Promise<void> =>
+      Promise.reject(new Error('offline')),
     );
     render(<GLPTakenDoseScreen onConfirm={onConfirm} onDismiss={jest.fn()} />);
     const confirm = () =>

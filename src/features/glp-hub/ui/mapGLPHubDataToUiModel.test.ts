@@ -512,7 +512,7 @@ describe("the sample API's hub records", () => {
       weightForecastSetupCta: { title: 'See where your weight is heading' },
     });
     expect(ui.outOfMedication?.action.bottomSheet).toEqual({
-      imageUrl: 'https://images.example.com/glp-hub/refill.png',
+      imageUrl: '/sample-api/images/glp-hub-refill.png',
       title: 'Order your refill',
       message:
         "Your next pen takes about 3 days to arrive. Order now so you don't miss a dose.",

@@ -49,9 +49,8 @@ it('draws any prediction answer with clean paths and labels, or fails cleanly', 
       fc.integer({ min: 1, max: 600 }),
       async (body, plotWidth) => {
         const outcome = await runWithBody(body, async () => {
-          const prediction = await getWeightPrediction(
-            createGLPHubDataRepository(),
-          );
+          const repository = createGLPHubDataRepository();
+          const prediction = await getWeightPrediction(repository);
           const graph = prediction
             ? mapWeightPredictionToGraphData(prediction)
             : { actualPoints: [], predictedPoints: [] };

@@ -328,15 +328,19 @@ export function createXAxisLabels(
   }
   const kept = downsample(entries);
   const usable = Math.max(plotWidth - 2 * PREDICTION_SIDE_INSET, 0);
+  const xAt = (timestamp: number, index: number) => {
+    if (span > 0) {
+      return xOf(timestamp);
+    }
+    if (kept.length > 1) {
+      return PREDICTION_SIDE_INSET + (usable * index) / (kept.length - 1);
+    }
+    return PREDICTION_SIDE_INSET;
+  };
   const placed = kept.map((entry, index) => ({
     id: entry.id,
     label: entry.label,
-    x:
-      span > 0
-        ? xOf(entry.timestamp)
-        : kept.length > 1
-        ? PREDICTION_SIDE_INSET + (usable * index) / (kept.length - 1)
-        : PREDICTION_SIDE_INSET,
+    x: xAt(entry.timestamp, index),
   }));
   const retained: PredictionMonthLabel[] = [];
   for (const entry of placed) {

@@ -1,0 +1,303 @@
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { answerDatePicker } from '../../../test/mocks/datetimepicker';
+import { finishAnimation } from '../../../test/mocks/lottie-react-native';
+import { flushPromises } from '../../../test/deferred';
+import {
+  installFakeFetch,
+  type FakeAnswer,
+  type FakeFetch,
+} from '../../../test/fakeFetch';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+import { getHost } from '../../../test/host';
+import { GLPMissedDosesRoot } from './GLPMissedDosesRoot';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const LIST = /\/dose-logs\/list\/$/;
+const STATUS = /\/dose-logs\/status\/$/;
+
+const LOGS = [
+  {
+    id: 21,
+    dose_number: 1,
+    dose_strength: '0.5 mg',
+    prescription_date: '2020-03-03T10:00:00Z',
+    status: 'Not_Taken',
+  },
+  {
+    id: 22,
+    dose_number: 2,
+    dose_strength: '  ',
+    prescription_date: '2020-03-10T10:00:00Z',
+    status: 'Not_Taken',
+  },
+];
+
+let fake: FakeFetch;
+let listAnswer: FakeAnswer;
+let statusAnswer: FakeAnswer;
+beforeEach(() => {
+  fake = installFakeFetch();
+  listAnswer = { body: { logs: LOGS } };
+  statusAnswer = { body: '' };
+  fake.route('GET', LIST, () => listAnswer);
+  fake.route('PUT', STATUS, () => statusAnswer);
+});
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
+
+/** One hardware back press, as Android delivers it. */
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = pressHardwareBack();
+  });
+  return handled;
+}
+
+const closes = () =>
+  getHost().TarvonNavigation.closeOskelHost.mock.calls.length;
+const statusBodies = () =>
+  fake.requests
+    .filter(r => STATUS.test(r.url.split('?')[0]))
+    .map(r => JSON.parse(r.body!));
+
+async function openList(props = { medicineId: 12, medicineName: '' }) {
+  render(<GLPMissedDosesRoot {...props} />);
+  // The first draw of a test file also loads the screen's modules: allow it time.
+  await screen.findByText(
+    '2 doses have not been logged yet. Mark the ones you took.',
+    {},
+    { timeout: 5000 },
+  );
+}
+
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+const tick = (name: string) =>
+  fireEvent.press(screen.getByRole('checkbox', { name }));
+
+it('lists the doses with their names and dates', async () => {
+  await openList();
+  expect(screen.getByRole('checkbox', { name: 'Dose 1, 0.5 mg' })).toBeTruthy();
+  // A dosage of blanks shows the title alone.
+  expect(screen.getByRole('checkbox', { name: 'Dose 2' })).toBeTruthy();
+  expect(screen.getByText('Mar 3')).toBeTruthy();
+  expect(screen.getByText('Mar 10')).toBeTruthy();
+});
+
+it('shows the missing-information error without a request, and closes on back', async () => {
+  render(<GLPMissedDosesRoot medicineName="Wegovy" />);
+  expect(
+    await screen.findByText(
+      'Medicine information is missing. Please try again later.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByTestId('glp-missed-doses-error-state')).toBeTruthy();
+  expect(fake.requests).toHaveLength(0);
+  expect(pressBack()).toBe(true);
+  expect(pressBack()).toBe(true);
+  expect(closes()).toBe(2);
+});
+
+it('records every ticked dose as taken at once, without the sheet, and leaves at the animation end', async () => {
+  await openList();
+  tick('Dose 1, 0.5 mg');
+  tick('Dose 2');
+  expect(
+    screen.getByRole('checkbox', { name: 'Dose 2' }).props.accessibilityState,
+  ).toMatchObject({ checked: true });
+  press('Update My Dose History');
+  expect(
+    screen.queryByText("We noticed some missed doses. What's the reason?"),
+  ).toBeNull();
+  await screen.findByTestId('glp-missed-doses-success');
+  expect(screen.getByText('Dose history updated')).toBeTruthy();
+  expect(statusBodies()).toEqual([
+    {
+      dose_strength: '0.5 mg',
+      log_id: 21,
+      notes: {},
+      status: 'Taken',
+      time_taken: '2020-03-03T10:00:00.000Z',
+    },
+    {
+      dose_strength: '  ',
+      log_id: 22,
+      notes: {},
+      status: 'Taken',
+      time_taken: '2020-03-10T10:00:00.000Z',
+    },
+  ]);
+  expect(closes()).toBe(0);
+  // An animation cut short is no end of it.
+  finishAnimation(undefined, true);
+  expect(closes()).toBe(0);
+  finishAnimation();
+  expect(closes()).toBe(1);
+  finishAnimation();
+  expect(closes()).toBe(1);
+});
+
+it('asks for a reason for unticked doses and leaves after 2500 ms at the latest', async () => {
+  await openList();
+  tick('Dose 1, 0.5 mg');
+  press('Update My Dose History');
+  expect(
+    screen.getByText("We noticed some missed doses. What's the reason?"),
+  ).toBeTruthy();
+  const update = () => screen.getByRole('button', { name: 'Update' });
+  expect(update().props.accessibilityState).toMatchObject({ disabled: true });
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+  fireEvent.changeText(screen.getByPlaceholderText('Tell us more'), '   ');
+  expect(update().props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(screen.getByRole('radio', { name: "I'm unwell" }));
+  expect(screen.queryByPlaceholderText('Tell us more')).toBeNull();
+  fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+  expect(screen.getByPlaceholderText('Tell us more').props.value).toBe('');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Tell us more'),
+    ' Ran out of pens ',
+  );
+  expect(update().props.accessibilityState).toMatchObject({ disabled: false });
+
+  jest.useFakeTimers();
+  fireEvent.press(update());
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Update My Dose History' }),
+  );
+  await act(() => flushPromises(20));
+  expect(screen.getByTestId('glp-missed-doses-success')).toBeTruthy();
+  expect(
+    screen.queryByText("We noticed some missed doses. What's the reason?"),
+  ).toBeNull();
+  expect(statusBodies()).toEqual([
+    {
+      dose_strength: '0.5 mg',
+      log_id: 21,
+      notes: {},
+      status: 'Taken',
+      time_taken: '2020-03-03T10:00:00.000Z',
+    },
+    {
+      dose_strength: null,
+      log_id: 22,
+      notes: {
+        skip_reasons: [
+          { id: 'other', label: 'Other', text: 'Ran out of pens' },
+        ],
+      },
+      status: 'Missed',
+      time_taken: null,
+    },
+  ]);
+  act(() => jest.advanceTimersByTime(2499));
+  expect(closes()).toBe(0);
+  act(() => jest.advanceTimersByTime(1));
+  expect(closes()).toBe(1);
+  finishAnimation();
+  expect(closes()).toBe(1);
+});
+
+it('closes only the sheet on back, and opens it again with no reason chosen', async () => {
+  await openList();
+  press('Update My Dose History');
+  fireEvent.press(screen.getByRole('radio', { name: 'I have an event' }));
+  expect(pressBack()).toBe(true);
+  expect(
+    screen.queryByText("We noticed some missed doses. What's the reason?"),
+  ).toBeNull();
+  expect(closes()).toBe(0);
+  press('Update My Dose History');
+  expect(
+    screen.getByRole('radio', { name: 'I have an event' }).props
+      .accessibilityState,
+  ).toMatchObject({ checked: false });
+  press('Close missed dose reason sheet');
+  expect(
+    screen.queryByText("We noticed some missed doses. What's the reason?"),
+  ).toBeNull();
+  expect(pressBack()).toBe(true);
+  expect(closes()).toBe(1);
+});
+
+it('lets a date chip pick a day up to the moment it opens, and sends that day', async () => {
+  await openList();
+  const before = Date.now();
+  press('Change date for Dose 1');
+  const picker = screen.getByTestId('date-time-picker');
+  expect(picker.props.value).toEqual(new Date('2020-03-03T10:00:00Z'));
+  expect(picker.props.maximumDate.getTime()).toBeGreaterThanOrEqual(before);
+  expect(picker.props.maximumDate.getTime()).toBeLessThanOrEqual(Date.now());
+  answerDatePicker(new Date('2020-03-05T10:00:00Z'));
+  expect(screen.queryByTestId('date-time-picker')).toBeNull();
+  expect(screen.getByText('Mar 5')).toBeTruthy();
+
+  press('Change date for Dose 2');
+  answerDatePicker(undefined);
+  expect(screen.getByText('Mar 10')).toBeTruthy();
+
+  tick('Dose 1, 0.5 mg');
+  tick('Dose 2');
+  press('Update My Dose History');
+  await screen.findByTestId('glp-missed-doses-success');
+  expect(statusBodies()[0].time_taken).toBe('2020-03-05T10:00:00.000Z');
+});
+
+it('reloads the list after a failed update and shows no success', async () => {
+  await openList();
+  statusAnswer = { status: 500, body: {} };
+  tick('Dose 1, 0.5 mg');
+  tick('Dose 2');
+  press('Update My Dose History');
+  await waitFor(() =>
+    expect(
+      fake.requests.filter(r => LIST.test(r.url.split('?')[0])),
+    ).toHaveLength(2),
+  );
+  await screen.findByText(
+    '2 doses have not been logged yet. Mark the ones you took.',
+  );
+  expect(screen.queryByTestId('glp-missed-doses-success')).toBeNull();
+  expect(
+    screen.getByRole('checkbox', { name: 'Dose 2' }).props.accessibilityState,
+  ).toMatchObject({ checked: false });
+  expect(closes()).toBe(0);
+});
+
+it('leaves at once when no dose is missing', async () => {
+  listAnswer = { body: { logs: [] } };
+  render(<GLPMissedDosesRoot medicineId="12" medicineName="Wegovy" />);
+  await waitFor(() => expect(closes()).toBe(1));
+  expect(
+    screen.getByText(
+      '0 doses have not been logged yet. Mark the ones you took.',
+    ),
+  ).toBeTruthy();
+});
+
+it('shows the load error with a retry that loads again', async () => {
+  listAnswer = { networkError: true };
+  render(<GLPMissedDosesRoot medicineId={12} />);
+  expect(await screen.findByText('No internet connection found')).toBeTruthy();
+  listAnswer = { body: { logs: LOGS } };
+  press('Retry');
+  expect(
+    await screen.findByText(
+      '2 doses have not been logged yet. Mark the ones you took.',
+    ),
+  ).toBeTruthy();
+});

@@ -1,0 +1,49 @@
+// Dose dates are shown with fixed English names, whatever the device's language.
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+/** "Mar 3" in local time. */
+export function formatMonthDay(date: Date): string {
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+}
+
+/** "Wed, 5 Mar" in local time. */
+export function formatWeekdayDayMonth(date: Date): string {
+  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${
+    MONTHS[date.getMonth()]
+  }`;
+}
+
+/** A finite number as plain decimal text, never in exponent notation. */
+export function toDecimalText(value: number): string {
+  return value.toLocaleString('en-US', {
+    useGrouping: false,
+    maximumFractionDigits: 20,
+  });
+}
+
+/** The trimmed medicine name, else "Dose <n>" for a dose number above 0, else "Dose". */
+export function doseTitle(trimmedName: string, doseNumber: number): string {
+  if (trimmedName !== '') {
+    return trimmedName;
+  }
+  return doseNumber > 0 ? `Dose ${toDecimalText(doseNumber)}` : 'Dose';
+}
+
+/** A medicine name or label as text, "" when absent or not text. */
+export function readLabel(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}

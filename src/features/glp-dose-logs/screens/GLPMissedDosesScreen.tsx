@@ -1,0 +1,310 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { closeOskelHost } from '../../../bridge/navigation';
+import { dravoTheme, ErrorStateView, IconBackButton } from '../../../design';
+import { MissedDoseCard } from '../components/MissedDoseCard';
+import { MissedDoseReasonBottomSheet } from '../components/MissedDoseReasonBottomSheet';
+import { MissedDosesSuccessOverlay } from '../components/MissedDosesSuccessOverlay';
+import {
+  buildSkipReasons,
+  isReasonUpdateEnabled,
+  type MissedDoseReasonOption,
+} from '../missedDoseReasons';
+import { missedDosesTitle } from '../missedDosesUiModel';
+import { useGLPMissedDosesViewModel } from '../useGLPMissedDosesViewModel';
+
+const { palette, typography, fontFamily, fontWeight, shapes, spacing } =
+  dravoTheme;
+
+/** The screen leaves after a complete update at the animation's end, or after this. */
+export const MISSED_DOSES_SUCCESS_MAX_MS = 2500;
+
+export type GLPMissedDosesScreenProps = {
+  medicineId?: unknown;
+  medicineName?: unknown;
+  /** The stack's navigation; leaving goes back one screen. */
+  navigation?: { goBack?: () => void };
+  onBackPress?: () => void;
+};
+
+type ReasonSheetState = {
+  visible: boolean;
+  selectedReasonId: string | null;
+  otherReasonText: string;
+};
+
+const CLOSED_SHEET: ReasonSheetState = {
+  visible: false,
+  selectedReasonId: null,
+  otherReasonText: '',
+};
+
+/** The doses still not logged: tick the ones taken, give a reason for the others. */
+export function GLPMissedDosesScreen({
+  medicineId,
+  medicineName,
+  navigation,
+  onBackPress,
+}: GLPMissedDosesScreenProps) {
+  const {
+    state,
+    isSubmitting,
+    isUpdateEnabled,
+    isUpdateSuccessful,
+    loadMissedDoses,
+    handleDoseToggle,
+    handleDoseTakenDateChange,
+    handleUpdatePress,
+  } = useGLPMissedDosesViewModel(medicineId, medicineName);
+  const insets = useSafeAreaInsets();
+  const [sheet, setSheet] = useState<ReasonSheetState>(CLOSED_SHEET);
+
+  const leave = useCallback(() => {
+    if (onBackPress) {
+      onBackPress();
+    } else if (navigation?.goBack) {
+      navigation.goBack();
+    } else {
+      closeOskelHost().catch(() => {});
+    }
+  }, [navigation, onBackPress]);
+
+  // Leaving on its own (empty list, finished update) happens at most once.
+  const leftRef = useRef(false);
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
+  const leaveOnce = useCallback(() => {
+    if (!leftRef.current) {
+      leftRef.current = true;
+      leaveRef.current();
+    }
+  }, []);
+
+  const isEmpty = state.status === 'success' && state.data.length === 0;
+  useEffect(() => {
+    if (isEmpty && !isUpdateSuccessful) {
+      leaveOnce();
+    }
+  }, [isEmpty, isUpdateSuccessful, leaveOnce]);
+
+  useEffect(() => {
+    if (!isUpdateSuccessful) {
+      return undefined;
+    }
+    const timer = setTimeout(leaveOnce, MISSED_DOSES_SUCCESS_MAX_MS);
+    return () => clearTimeout(timer);
+  }, [isUpdateSuccessful, leaveOnce]);
+
+  const closeSheet = useCallback(() => setSheet(CLOSED_SHEET), []);
+  const onReasonToggle = useCallback(
+    (option: MissedDoseReasonOption) =>
+      setSheet(current => ({
+        ...current,
+        selectedReasonId: option.id,
+        otherReasonText: option.showsTextInput ? current.otherReasonText : '',
+      })),
+    [],
+  );
+  const onOtherReasonChange = useCallback(
+    (text: string) =>
+      setSheet(current => ({ ...current, otherReasonText: text })),
+    [],
+  );
+  const reasonUpdateEnabled = isReasonUpdateEnabled(
+    sheet.selectedReasonId,
+    sheet.otherReasonText,
+  );
+  const onSheetUpdatePress = () => {
+    if (!reasonUpdateEnabled) {
+      return;
+    }
+    const reasons = buildSkipReasons(
+      sheet.selectedReasonId,
+      sheet.otherReasonText,
+    );
+    // Closed before the update starts, so the sheet cannot send twice.
+    closeSheet();
+    handleUpdatePress(reasons);
+  };
+
+  const onFooterPress = () => {
+    if (state.status !== 'success') {
+      return;
+    }
+    if (state.data.some(card => !card.selected)) {
+      setSheet({ ...CLOSED_SHEET, visible: true });
+    } else {
+      handleUpdatePress([]);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: StatusBar.currentHeight ?? 0 }]}>
+      <View style={styles.header}>
+        <IconBackButton onPress={leave} style={styles.backButton} />
+      </View>
+      {state.status === 'loading' ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={palette.buttonPrimary} />
+        </View>
+      ) : null}
+      {state.status === 'error' ? (
+        <ErrorStateView
+          title={state.errorTitle}
+          subtext={state.errorSubtext}
+          onRetryPress={loadMissedDoses}
+          testID="glp-missed-doses-error-state"
+        />
+      ) : null}
+      {state.status === 'success' ? (
+        <>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={[
+              styles.list,
+              { paddingBottom: 128 + insets.bottom },
+            ]}
+          >
+            <Text style={styles.title}>
+              {missedDosesTitle(state.data.length)}
+            </Text>
+            {state.data.map(card => (
+              <MissedDoseCard
+                key={card.id}
+                dose={card}
+                onToggle={handleDoseToggle}
+                onDateChange={handleDoseTakenDateChange}
+              />
+            ))}
+          </ScrollView>
+          <View
+            style={[
+              styles.footer,
+              { paddingBottom: spacing.lg + insets.bottom },
+            ]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Update My Dose History"
+              accessibilityState={{
+                busy: isSubmitting,
+                disabled: !isUpdateEnabled,
+              }}
+              disabled={!isUpdateEnabled}
+              onPress={onFooterPress}
+              style={({ pressed }) => [
+                styles.button,
+                !isUpdateEnabled && styles.buttonDisabled,
+                pressed && styles.pressed,
+              ]}
+            >
+              {isSubmitting ? (
+                <ActivityIndicator color={palette.grey10} />
+              ) : (
+                <Text
+                  style={[
+                    styles.buttonText,
+                    !isUpdateEnabled && styles.buttonTextDisabled,
+                  ]}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                >
+                  Update My Dose History
+                </Text>
+              )}
+            </Pressable>
+          </View>
+        </>
+      ) : null}
+      <MissedDoseReasonBottomSheet
+        visible={sheet.visible}
+        selectedReasonId={sheet.selectedReasonId}
+        otherReasonText={sheet.otherReasonText}
+        isUpdateEnabled={reasonUpdateEnabled}
+        onClose={closeSheet}
+        onReasonToggle={onReasonToggle}
+        onOtherReasonChange={onOtherReasonChange}
+        onUpdatePress={onSheetUpdatePress}
+      />
+      {isUpdateSuccessful ? (
+        <MissedDosesSuccessOverlay onAnimationEnd={leaveOnce} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.backgroundPrimary,
+  },
+  header: {
+    height: 56,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  backButton: {
+    width: 24,
+    height: 24,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: {
+    paddingHorizontal: spacing.lg,
+    gap: spacing.md,
+  },
+  title: {
+    ...typography.h4,
+    fontFamily: fontFamily.semiBold,
+    fontWeight: fontWeight.semiBold,
+    color: palette.grey950,
+    lineHeight: 28,
+    marginBottom: spacing.sm,
+  },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    backgroundColor: palette.cardColor,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.stroke,
+  },
+  button: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderRadius: shapes.medium,
+    backgroundColor: palette.buttonPrimary,
+  },
+  buttonDisabled: {
+    backgroundColor: palette.buttonDisabled,
+  },
+  buttonText: {
+    ...typography.h6,
+    fontFamily: fontFamily.semiBold,
+    fontWeight: fontWeight.semiBold,
+    color: palette.grey10,
+  },
+  buttonTextDisabled: {
+    color: palette.disabled,
+  },
+  pressed: {
+    opacity: 0.64,
+  },
+});
