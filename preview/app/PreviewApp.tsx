@@ -31,6 +31,8 @@ const API_MODE_LABELS: Record<ApiMode, string> = {
 const dataSetLabel = (name: DataSet) =>
   DATA_SET_LIST.find(entry => entry.name === name)?.label ?? name;
 
+const DEFAULT_SCREEN = 'main';
+
 export type PreviewAppProps = {
   settings: PreviewSettings;
   /** The names the module registered, in registration order. */
@@ -233,7 +235,10 @@ export function PreviewApp({
     setRunKey(key => key + 1);
   }, []);
 
-  const screen = settings.screen;
+  // Without a chosen screen the page opens the module's default entry, as the host would.
+  const screen =
+    settings.screen ??
+    (screens.includes(DEFAULT_SCREEN) ? DEFAULT_SCREEN : null);
   const isRegistered = screen !== null && screens.includes(screen);
   let placeholder: ReactNode;
   if (screen !== null && !isRegistered) {

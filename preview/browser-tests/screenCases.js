@@ -24,7 +24,19 @@ function recurringPaymentCase(texts) {
  *   modes?: Partial<Record<'full' | 'standalone' | 'signed-out', { texts: string[] }>>,
  * }>}
  */
+const LAUNCHER = {
+  modes: {
+    full: { texts: ['Kesto POC', 'AAR build info', 'Asha Rao'] },
+    standalone: {
+      texts: ['TarvonProfile is not available in standalone Kesto mode.'],
+    },
+    'signed-out': { texts: ['User is not signed in.'] },
+  },
+};
+
 const SCREEN_CASES = {
+  main: LAUNCHER,
+  KestoPoc: LAUNCHER,
   GLPHub: {
     props: { medicineId: 12, medicineLabel: 'Semaglutide' },
     modes: {

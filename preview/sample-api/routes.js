@@ -353,4 +353,10 @@ module.exports = [
     emptyFixture: 'weightGrowthHook.empty.json',
     fixtures: { hostile: 'weightGrowthHook.hostile.json' },
   },
+  {
+    method: 'GET',
+    path: 'api/v1/user/symptoms',
+    fixture: 'userSymptoms.json',
+    emptyFixture: 'userSymptoms.empty.json',
+  },
 ];

@@ -1,4 +1,5 @@
 import { AddonsRoot } from '../features/addons/AddonsRoot';
+import { KestoPocRoot } from '../features/demo-launcher/KestoPocRoot';
 import { PlanRenewalRoot } from '../features/plan-renewal/PlanRenewalRoot';
 import { AppetiteConsistencyIntro } from '../features/appetite/AppetiteConsistencyIntro';
 import { AppetiteExpertConsult } from '../features/appetite/AppetiteExpertConsult';
@@ -21,6 +22,7 @@ import { ReviewPromptRoot } from '../features/review-prompt';
  * so it must only be loaded after the crash reporter has started.
  */
 export const SCREEN_ROOTS: ScreenRoots = {
+  KestoPocRoot,
   GLPHubRoot,
   GLPMissedDosesRoot,
   GLPTakenDoseRoot,

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
 import { getHost } from '../../test/host';
+import { ROOT_WRAP_ORDER, SCREEN_REGISTRATIONS } from './screenTable';
 
 type Log = string[];
 
@@ -13,7 +14,7 @@ function loadEntry(roots?: Record<string, React.ComponentType<any>>) {
   const sentry = {
     init: jest.fn(() => log.push('init')),
     wrap: jest.fn((Root: React.ComponentType<any>) => {
-      log.push(`wrap ${Root.displayName}`);
+      log.push(`wrap ${Root.displayName ?? Root.name}`);
       const Wrapped = (props: object) => <Root {...props} />;
       return Wrapped;
     }),
@@ -31,6 +32,9 @@ function loadEntry(roots?: Record<string, React.ComponentType<any>>) {
         log.push('features loaded');
         return { SCREEN_ROOTS: roots };
       });
+    } else {
+      // A stand-in set by an earlier load would outlive it.
+      jest.dontMock('./screenRoots');
     }
     const { AppRegistry } = require('react-native');
     jest
@@ -129,6 +133,26 @@ describe('start-up', () => {
     render(<Screen />);
     expect(screen.getByText('taps 0')).toBeTruthy();
     expect(registered.get('KestoPoc')!()).toBe(Screen);
+  });
+
+  it('wraps all fifteen real roots in the fixed order, then registers the sixteen names', () => {
+    const { log, registered } = loadEntry();
+    const wraps = log.filter(line => line.startsWith('wrap '));
+    const registrations = log.filter(line => line.startsWith('register '));
+    expect(wraps).toEqual(ROOT_WRAP_ORDER.map(name => `wrap ${name}`));
+    expect(registrations).toEqual(
+      SCREEN_REGISTRATIONS.map(({ name }) => `register ${name}`),
+    );
+    expect(log.indexOf(registrations[0])).toBeGreaterThan(
+      log.indexOf(wraps[wraps.length - 1]),
+    );
+    expect(registered.size).toBe(16);
+    // One wrapped launcher serves both names; every provider answers the same object.
+    expect(registered.get('main')!()).toBe(registered.get('KestoPoc')!());
+    expect(registered.get('Addons')!()).toBe(registered.get('Addons')!());
+    expect(registered.get('PlansRecurring')!()).not.toBe(
+      registered.get('RecurringPaymentRenew')!(),
+    );
   });
 
   it('loads the real module without a request or a host call, with or without a host', () => {

@@ -3,7 +3,10 @@
 // maximumDate and answer it once with `answerDatePicker`. The imperative Android form records
 // its calls in `DateTimePickerAndroid.open` (a jest mock).
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// The testing library is loaded only when a helper runs: loading it registers test hooks,
+// which fails when a test loads the module's entry (and so this stand-in) mid-test.
+const testingLibrary = (): typeof import('@testing-library/react-native') =>
+  require('@testing-library/react-native');
 
 export type DateTimePickerEvent = {
   type: 'set' | 'dismissed' | 'neutralButtonPressed';
@@ -37,6 +40,7 @@ export function answerDatePicker(
   date: Date | undefined,
   testID = DATE_PICKER_TEST_ID,
 ) {
+  const { act, fireEvent, screen } = testingLibrary();
   const picker = screen.getByTestId(testID);
   const event: DateTimePickerEvent = date
     ? { type: 'set', nativeEvent: { timestamp: date.getTime() } }

@@ -1,5 +1,4 @@
-import React, { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import React from 'react';
 import {
   BaseNavigationContainer,
   createNavigationContainerRef,
@@ -8,67 +7,80 @@ import {
   initialWindowMetrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
-import { createSimpleStackNavigator } from '../../navigation';
 import {
-  GLPLogHistoryScreen,
-  type GLPLogHistoryRouteParams,
-} from '../glp-dose-logs/screens/GLPLogHistoryScreen';
+  createSimpleStackNavigator,
+  useHardwareBack,
+  type SimpleStackScreenProps,
+} from '../../navigation';
+import { GLPLogHistoryScreen } from '../glp-dose-logs/screens/GLPLogHistoryScreen';
 import {
   GLPHubScreen,
+  type GLPHubScreenNavigation,
   type GLPLogHistoryParams,
 } from '../glp-hub/screens/GLPHubScreen';
 import { KestoPocHomeScreen } from './screens/KestoPocHomeScreen';
 
-type LauncherRoutes = {
+export type KestoPocStackParamList = {
   KestoPocHome: undefined;
   GLPHub: undefined;
-  GLPLogHistory: GLPLogHistoryRouteParams;
+  GLPLogHistory: GLPLogHistoryParams;
 };
 
 // Made once when the module loads, and shared by every opening of the launcher.
-const Stack = createSimpleStackNavigator<LauncherRoutes>();
-const navigationRef = createNavigationContainerRef<LauncherRoutes>();
+const Stack = createSimpleStackNavigator<KestoPocStackParamList>();
+const launcherNavigationRef =
+  createNavigationContainerRef<KestoPocStackParamList>();
 
-function LauncherHubRoute({
+function HomeRoute({
   navigation,
-}: {
-  navigation: {
-    navigate: (route: 'GLPLogHistory', params: GLPLogHistoryParams) => void;
-  };
-}) {
+}: SimpleStackScreenProps<KestoPocStackParamList, 'KestoPocHome'>) {
   return (
-    <GLPHubScreen
-      navigation={navigation as never}
-      onViewAllLogsPress={params => navigation.navigate('GLPLogHistory', params)}
+    <KestoPocHomeScreen
+      navigation={{ navigate: () => navigation.navigate('GLPHub') }}
     />
   );
 }
 
+/** The hub without a medicine, label or back of its own; its history opens in this stack. */
+function HubRoute({
+  navigation,
+}: SimpleStackScreenProps<KestoPocStackParamList, 'GLPHub'>) {
+  return (
+    <GLPHubScreen
+      navigation={navigation as unknown as GLPHubScreenNavigation}
+      onViewAllLogsPress={params =>
+        navigation.navigate('GLPLogHistory', params)
+      }
+    />
+  );
+}
+
+function LogHistoryRoute({
+  navigation,
+  route,
+}: SimpleStackScreenProps<KestoPocStackParamList, 'GLPLogHistory'>) {
+  return <GLPLogHistoryScreen navigation={navigation} route={route} />;
+}
+
 /** "main" and "KestoPoc": the demo launcher's stack, from its home screen. */
 export function KestoPocRoot() {
-  useEffect(() => {
-    // Back goes down the stack; on the home screen it is left to the host.
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        if (navigationRef.isReady() && navigationRef.canGoBack()) {
-          navigationRef.goBack();
-          return true;
-        }
-        return false;
-      },
-    );
-    return () => subscription.remove();
-  }, []);
+  // Back goes down the stack; on the home screen it is left to the host.
+  useHardwareBack(() => {
+    if (launcherNavigationRef.isReady() && launcherNavigationRef.canGoBack()) {
+      launcherNavigationRef.goBack();
+      return true;
+    }
+    return false;
+  });
 
   // The hub, the history and the nudge read insets: they get the window's first ones.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <BaseNavigationContainer ref={navigationRef}>
+      <BaseNavigationContainer ref={launcherNavigationRef}>
         <Stack.Navigator initialRouteName="KestoPocHome">
-          <Stack.Screen name="KestoPocHome" component={KestoPocHomeScreen} />
-          <Stack.Screen name="GLPHub" component={LauncherHubRoute} />
-          <Stack.Screen name="GLPLogHistory" component={GLPLogHistoryScreen} />
+          <Stack.Screen name="KestoPocHome" component={HomeRoute} />
+          <Stack.Screen name="GLPHub" component={HubRoute} />
+          <Stack.Screen name="GLPLogHistory" component={LogHistoryRoute} />
         </Stack.Navigator>
       </BaseNavigationContainer>
     </SafeAreaProvider>

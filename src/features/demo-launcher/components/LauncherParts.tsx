@@ -2,8 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dravoTheme } from '../../../design';
 
-const { colors, palette, shapes, spacing, typography, fontFamily } =
-  dravoTheme;
+const { colors, palette, shapes, spacing, typography, fontFamily } = dravoTheme;
 
 /** A card of the launcher's home screen, with an optional title. */
 export function LauncherCard({
@@ -28,7 +27,13 @@ export function LauncherCard({
 }
 
 /** One labelled value of a card. */
-export function LauncherRow({ label, value }: { label: string; value: string }) {
+export function LauncherRow({
+  label,
+  value,
+}: {
+  label: string;
+  value: string;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label.toUpperCase()}</Text>

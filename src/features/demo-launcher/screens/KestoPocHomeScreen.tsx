@@ -24,7 +24,8 @@ const DONE_ANIMATION = require('../../../../assets/animations/done_animation.lot
 const { colors, spacing, typography, fontFamily } = dravoTheme;
 
 export type KestoPocHomeScreenProps = {
-  navigation: { navigate: (route: string, params?: object) => void };
+  /** The launcher's stack, as far as the home screen uses it. */
+  navigation: { navigate: (route: 'GLPHub') => void };
 };
 
 /** The developer's home screen: build and profile, host-bridge probes, ways into screens. */

@@ -1,0 +1,110 @@
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
+import { flushPromises } from '../../../test/deferred';
+import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
+import { pressHardwareBack } from '../../../test/hardwareBack';
+import { getHost } from '../../../test/host';
+import { KestoPocRoot } from './KestoPocRoot';
+
+let fake: FakeFetch;
+beforeEach(() => {
+  fake = installFakeFetch();
+  fake.respondWith(request => answerSampleRequest(request));
+});
+afterEach(() => fake.restore());
+
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = pressHardwareBack();
+  });
+  return handled;
+}
+
+async function openLauncher() {
+  render(<KestoPocRoot />);
+  await act(() => flushPromises(20));
+}
+
+describe('the demo launcher', () => {
+  it('shows the build, the host profile and the bridge card', async () => {
+    await openLauncher();
+    expect(screen.getByText('Kesto POC')).toBeTruthy();
+    expect(screen.getByText('VELMORA QV')).toBeTruthy();
+    expect(screen.getByText('AAR build info')).toBeTruthy();
+    // Jest builds no bundle, so the build settings are absent.
+    expect(screen.getAllByText('NA')).toHaveLength(2);
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expect(screen.getByText('82.4 kg')).toBeTruthy();
+    expect(
+      screen.getByText('Native bridge is waiting for a button tap.'),
+    ).toBeTruthy();
+    // The nudge's content is asked for once, with the home screen.
+    expect(
+      fake.requests.filter(r => r.url.includes('weight')).length,
+    ).toBeGreaterThanOrEqual(1);
+  });
+
+  it('opens the hub in its own stack, and back returns home; back at home is the host’s', async () => {
+    await openLauncher();
+    fireEvent.press(screen.getByRole('button', { name: 'Open GLP Hub' }));
+    await screen.findByText('View All Logs');
+    await act(() => flushPromises(20));
+
+    fireEvent.press(screen.getByText('View All Logs'));
+    await act(() => flushPromises(20));
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Open GLP Hub' })).toBeVisible();
+
+    expect(pressBack()).toBe(false);
+    expect(getHost().TarvonNavigation.closeOskelHost).not.toHaveBeenCalled();
+  });
+
+  it('shows plan renewal in place of the home screen until its back', async () => {
+    await openLauncher();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Plan Renewal' }));
+    await act(() => flushPromises(20));
+    expect(screen.queryByText('Kesto POC')).toBeNull();
+    expect(pressBack()).toBe(true);
+    await act(() => flushPromises(5));
+    expect(screen.getByText('Kesto POC')).toBeTruthy();
+    expect(getHost().TarvonNavigation.closeOskelHost).not.toHaveBeenCalled();
+  });
+
+  it('shows the weight-log nudge over the home screen and closes it without the host', async () => {
+    await openLauncher();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Weight Story' }));
+    await act(() => flushPromises(10));
+    const closeButtons = screen.getAllByRole('button', { name: 'Close' });
+    fireEvent.press(closeButtons[closeButtons.length - 1]);
+    await act(() => flushPromises(10));
+    expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(0);
+    expect(screen.getByText('Kesto POC')).toBeTruthy();
+    expect(getHost().TarvonNavigation.closeOskelHost).not.toHaveBeenCalled();
+  });
+
+  it('asks the host to close from the header back button', async () => {
+    await openLauncher();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(() => flushPromises(5));
+    expect(getHost().TarvonNavigation.closeOskelHost).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the symptoms answer on the bridge card', async () => {
+    fake.route('GET', '/api/v1/user/symptoms', {
+      body: { symptoms: [{ symptom_name: 'Nausea' }] },
+    });
+    await openLauncher();
+    fireEvent.press(screen.getByRole('button', { name: 'Fetch Symptoms API' }));
+    await act(() => flushPromises(10));
+    expect(screen.getByText('Loaded 1 symptoms: Nausea')).toBeTruthy();
+    expect(screen.getByTestId('lottie-view')).toBeTruthy();
+  });
+});
