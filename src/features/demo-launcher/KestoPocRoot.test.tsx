@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
 import { flushPromises } from '../../../test/deferred';
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
