@@ -3,6 +3,9 @@ process.env.TZ = 'UTC';
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // On a fresh clone nothing is transformed yet: a file's first test also pays for turning
+  // every module it reaches (a whole screen, or the whole entry) into plain JS.
+  testTimeout: 30_000,
   // Lets a test change the device's time zone (see test/timeZone.ts).
   testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

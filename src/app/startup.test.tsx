@@ -5,10 +5,6 @@ import { installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
 import { getHost } from '../../test/host';
 import { ROOT_WRAP_ORDER, SCREEN_REGISTRATIONS } from './screenTable';
 
-// The first test loads every feature the launcher reaches (or the whole entry), which
-// takes seconds on a busy machine.
-jest.setTimeout(30_000);
-
 type Log = string[];
 
 /** Loads the Android entry afresh with a recording crash reporter and fake roots. */

@@ -7,10 +7,6 @@ import { pressHardwareBack } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import { KestoPocRoot } from './KestoPocRoot';
 
-// The first test loads every feature the launcher reaches (or the whole entry), which
-// takes seconds on a busy machine.
-jest.setTimeout(30_000);
-
 let fake: FakeFetch;
 beforeEach(() => {
   fake = installFakeFetch();
