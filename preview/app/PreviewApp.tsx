@@ -238,7 +238,9 @@ export function PreviewApp({
   // Without a chosen screen the page opens the module's default entry, as the host would.
   const screen =
     settings.screen ??
-    (screens.includes(DEFAULT_SCREEN) ? DEFAULT_SCREEN : null);
+    (settings.opensDefaultScreen && screens.includes(DEFAULT_SCREEN)
+      ? DEFAULT_SCREEN
+      : null);
   const isRegistered = screen !== null && screens.includes(screen);
   let placeholder: ReactNode;
   if (screen !== null && !isRegistered) {

@@ -40,6 +40,7 @@ describe('the preview address', () => {
       {
         page: 'screens',
         screen: null,
+        opensDefaultScreen: true,
         hostMode: 'full',
         apiMode: 'normal',
         dataSet: 'realistic',
@@ -51,6 +52,7 @@ describe('the preview address', () => {
       {
         page: 'catalogue',
         screen: 'Addons',
+        opensDefaultScreen: false,
         hostMode: 'signed-out',
         apiMode: 'slow',
         dataSet: 'empty',
@@ -62,6 +64,7 @@ describe('the preview address', () => {
       {
         page: 'screens',
         screen: null,
+        opensDefaultScreen: false,
         hostMode: 'full',
         apiMode: 'normal',
         dataSet: 'realistic',

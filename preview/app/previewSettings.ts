@@ -35,6 +35,8 @@ export type LaunchProperties = Record<string, unknown>;
 export type PreviewSettings = {
   page: 'screens' | 'catalogue';
   screen: string | null;
+  /** No `screen` in the address: the page opens the module's default entry. */
+  opensDefaultScreen: boolean;
   hostMode: HostMode;
   apiMode: ApiMode;
   dataSet: DataSet;
@@ -114,6 +116,8 @@ export function readSettings(search: string): PreviewSettings {
   return {
     page: params.get('page') === 'catalogue' ? 'catalogue' : 'screens',
     screen: params.get('screen') || null,
+    // `?screen=` (empty) asks for no screen at all.
+    opensDefaultScreen: !params.has('screen'),
     hostMode: oneOf(HOST_MODES, params.get('host'), HOST_MODES.full),
     apiMode: oneOf(API_MODES, params.get('api'), API_MODES.normal),
     dataSet: readDataSetName(params.get('data')),

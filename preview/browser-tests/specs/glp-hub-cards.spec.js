@@ -7,7 +7,6 @@ const {
   test,
   expect,
   openPreview,
-  openScreen,
   expectLog,
 } = require('../support');
 const { SCREENSHOT_DIR } = require('../paths');
@@ -252,7 +251,8 @@ test('hub cards: the cards pass the accessibility check', async ({ page }) => {
 test('hub cards: the simulated host sends the screen-appeared event', async ({
   page,
 }) => {
-  await openScreen(page);
+  // No screen runs: the control then offers the hub's module name.
+  await openPreview(page, '?screen=');
   await page.evaluate(() => {
     window.hostDidAppearEvents = [];
     window.previewState.probe.bridge.subscribeToHostDidAppear(event => {

@@ -222,7 +222,8 @@ test.describe(() => {
 });
 
 test('stand-ins', async ({ page }) => {
-  await openPreview(page);
+  // No screen runs, so no module listens to back.
+  await openPreview(page, '?screen=');
   // The Android toast shows in the frame for its duration.
   await page.evaluate(() => {
     const { ToastAndroid } = window.previewState.probe;
