@@ -3,12 +3,7 @@
 // simulated host's screen-appeared event.
 const fs = require('fs');
 const path = require('path');
-const {
-  test,
-  expect,
-  openPreview,
-  expectLog,
-} = require('../support');
+const { test, expect, openPreview, expectLog } = require('../support');
 const { SCREENSHOT_DIR } = require('../paths');
 const { AxeBuilder } = require('@axe-core/playwright');
 const { ACCESSIBILITY_ALLOW_LIST } = require('../accessibilityAllowList');
