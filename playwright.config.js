@@ -1,5 +1,5 @@
 'use strict';
-// The browser checks of the preview: preview/browser-tests/specs/*.spec.js, in the system
+// The browser checks of the preview: preview/browser-tests/checks/*.test.js, in the system
 // chromium, against the built preview that the global set-up serves on a free port.
 const { defineConfig } = require('@playwright/test');
 const {
@@ -9,8 +9,8 @@ const {
 } = require('./preview/browser-tests/chromium');
 
 module.exports = defineConfig({
-  testDir: './preview/browser-tests/specs',
-  testMatch: '**/*.spec.js',
+  testDir: './preview/browser-tests/checks',
+  testMatch: '**/*.test.js',
   outputDir: './build/test-results',
   globalSetup: require.resolve('./preview/browser-tests/globalSetup'),
   fullyParallel: true,

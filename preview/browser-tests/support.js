@@ -1,5 +1,5 @@
 'use strict';
-// What every spec file takes: a `test` whose page fails on page errors, console errors and
+// What every check file takes: a `test` whose page fails on page errors, console errors and
 // sample-API failures, and helpers to open the preview, read its host log, take
 // screenshots and run the accessibility check.
 const fs = require('fs');

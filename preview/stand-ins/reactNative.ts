@@ -6,7 +6,7 @@ export { BackHandler } from './backHandler';
 export { Modal } from './modal';
 export { ToastAndroid } from './toastAndroid';
 
-// Native module specs that web builds of libraries still reference on native-only paths.
+// Native module descriptions that web builds of libraries still reference on native-only paths.
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,
   getEnforcing: (name: string): never => {
