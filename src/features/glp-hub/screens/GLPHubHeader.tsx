@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MedicineIcon } from '../../../design/icons';
 import { dravoTheme } from '../../../design/theme';
 import { IconBackButton } from '../../../design/widgets';
+import { areCardPropsEqual } from '../cards/areCardPropsEqual';
 
 const { palette, typography, fontFamily, fontWeight, spacing } = dravoTheme;
 
@@ -64,8 +65,11 @@ function GLPHubHeaderView({
   );
 }
 
-/** The hub's fixed top bar: back, title, first aid and the renew pill. */
-export const GLPHubHeader = memo(GLPHubHeaderView);
+/**
+ * The hub's fixed top bar: back, title, first aid and the renew pill. The renew record is
+ * compared by content: every hub load brings a new one.
+ */
+export const GLPHubHeader = memo(GLPHubHeaderView, areCardPropsEqual);
 
 const styles = StyleSheet.create({
   row: {

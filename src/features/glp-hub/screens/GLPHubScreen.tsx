@@ -168,7 +168,8 @@ export function GLPHubScreen({
   const sentOnceRef = useRef(new Set<GLPHubAction>());
 
   const medicineId = resolveMedicineId(medicineIdInput, hubData);
-  const activeMedication = hubData?.activeMedication;
+  const activeMedicineName = hubData?.activeMedication?.medicineName;
+  const activeName = hubData?.activeMedication?.name;
 
   const runBack = useCallback(() => {
     if (onBackPress) {
@@ -249,31 +250,35 @@ export function GLPHubScreen({
     openHubLink(MEDICINE_TRACKER_DEEPLINK);
   }, []);
 
+  // Every load brings new records: handlers depend on the texts they read, or read the
+  // latest record through a ref, so that a reload with equal data redraws no card.
   const renew = hubData?.renew;
+  const renewLink = renew?.deeplink;
   const handleRenew = useCallback(() => {
     trackGLPHubAction(GLP_HUB_ACTIONS.RENEW_TOP_RIGHT);
-    if (renew?.deeplink) {
-      openHubLink(renew.deeplink);
+    if (renewLink) {
+      openHubLink(renewLink);
     }
-  }, [renew]);
+  }, [renewLink]);
 
-  const outOfMedication = hubData?.outOfMedication;
+  const outOfMedicationActionRef = useRef(hubData?.outOfMedication?.action);
+  outOfMedicationActionRef.current = hubData?.outOfMedication?.action;
   const handleOutOfMedication = useCallback(() => {
-    const effect = getOutOfMedicationEffect(outOfMedication?.action);
+    const effect = getOutOfMedicationEffect(outOfMedicationActionRef.current);
     if (effect.kind === 'link') {
       openHubLink(effect.deeplink);
     } else if (effect.kind === 'sheet') {
       startHostCall(() => openGLPOutOfMedication(effect.sheet));
     }
-  }, [outOfMedication]);
+  }, []);
 
-  const planRenewal = hubData?.planRenewal;
+  const planRenewalLink = hubData?.planRenewal?.deeplink;
   const handlePlanRenewal = useCallback(() => {
-    if (planRenewal?.deeplink) {
+    if (planRenewalLink) {
       trackGLPHubAction(GLP_HUB_ACTIONS.RENEW_PLAN);
-      openHubLink(planRenewal.deeplink);
+      openHubLink(planRenewalLink);
     }
-  }, [planRenewal]);
+  }, [planRenewalLink]);
 
   const { handleLogNowPress, handleSkipDosePress } = hub;
   const handleLogNow = useCallback(() => {
@@ -291,12 +296,9 @@ export function GLPHubScreen({
     }
     navigation.navigate('GLPMissedDoses', {
       medicineId,
-      medicineName:
-        medicineLabel ??
-        activeMedication?.medicineName ??
-        activeMedication?.name,
+      medicineName: medicineLabel ?? activeMedicineName ?? activeName,
     });
-  }, [activeMedication, medicineId, medicineLabel, navigation]);
+  }, [activeMedicineName, activeName, medicineId, medicineLabel, navigation]);
 
   const medInfoDeeplink = hubData?.medInfoDeeplink;
   const handleInfo = useCallback(() => {
@@ -336,20 +338,14 @@ export function GLPHubScreen({
     trackGLPHubAction(GLP_HUB_ACTIONS.VIEW_ALL_LOGS);
     const params: GLPLogHistoryParams = {
       medicineId,
-      medicineLabel: medicineLabel ?? activeMedication?.name,
+      medicineLabel: medicineLabel ?? activeName,
     };
     if (onViewAllLogsPress) {
       onViewAllLogsPress(params);
     } else if (navigation) {
       navigation.navigate('GLPLogHistory', params);
     }
-  }, [
-    activeMedication,
-    medicineId,
-    medicineLabel,
-    navigation,
-    onViewAllLogsPress,
-  ]);
+  }, [activeName, medicineId, medicineLabel, navigation, onViewAllLogsPress]);
 
   const { dismissTakenDose, confirmTakenDose } = hub;
   const takenDoseVisible = hub.takenDoseTarget !== null;

@@ -33,6 +33,7 @@ import {
   WEIGHT_TRACKER_WITH_BOTTOM_SHEET_DEEPLINK,
 } from '../../glpHubDeeplinks';
 import { startHostCall } from '../../startHostCall';
+import { areCardPropsEqual } from '../areCardPropsEqual';
 import type { WeightCardData, WeightChartData } from './weightCardModel';
 import {
   WEIGHT_CHART_HEIGHT,
@@ -379,8 +380,11 @@ function WeightGraphCardView({
   );
 }
 
-/** The hub's weight card: current weight, a small chart, body figures and the forecast prompt. */
-export const WeightGraphCard = memo(WeightGraphCardView);
+/**
+ * The hub's weight card: current weight, a small chart, body figures and the forecast prompt.
+ * Its records are compared by content: every load brings new ones.
+ */
+export const WeightGraphCard = memo(WeightGraphCardView, areCardPropsEqual);
 
 const styles = StyleSheet.create({
   card: {
