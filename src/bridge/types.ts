@@ -87,8 +87,8 @@ export type GLPHubActionButton = {
 
 /** What the hub hands to `openGLPSkipDose`. */
 export type GLPSkipDoseInput = {
-  /** The dose log as the hub record gave it; absent without an active medication. */
-  logId?: number | string | null;
+  /** The dose log; absent without an active medication or a usable log id. */
+  logId?: number;
   alarmTimeMillis?: number;
   skipDoseAction: GLPHubActionButton;
   activeMedication?: unknown;
@@ -97,7 +97,7 @@ export type GLPSkipDoseInput = {
 
 /** The record the host's skip-dose sheet receives. */
 export type NativeSkipDoseRecord = {
-  logId?: number | string | null;
+  logId?: number;
   alarmTimeMillis?: number;
   skipDoseActionJson: string;
   activeMedication?: unknown;

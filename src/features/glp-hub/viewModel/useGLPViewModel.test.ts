@@ -478,3 +478,77 @@ describe('Log Now and the taken-dose confirmation', () => {
     expect(statusRequests()).toHaveLength(1);
   });
 });
+
+describe('the active medication’s log id', () => {
+  // Read as the taken-dose root reads a launch property; 0 counts as no log.
+  const LOG_IDS = [
+    { given: 42, id: 42 },
+    { given: '42', id: 42 },
+    { given: ' 42 ', id: 42 },
+    { given: '4.2e1', id: 42 },
+    { given: '0x2A', id: 42 },
+    { given: '41', id: 41 },
+    { given: '0', id: undefined },
+    { given: '', id: undefined },
+    { given: '   ', id: undefined },
+    { given: 0, id: undefined },
+    { given: '0x0', id: undefined },
+    { given: '42abc', id: undefined },
+    { given: null, id: undefined },
+  ] satisfies Array<{ given: unknown; id: number | undefined }>;
+  const ROWS = LOG_IDS.map(row => ({
+    ...row,
+    shown: JSON.stringify(row.given),
+  }));
+
+  it.each(ROWS)(
+    'hands the host’s skip-dose sheet $id for $shown',
+    async ({ given, id }) => {
+      const { result } = await renderLoaded(
+        hubDto({ log_id: given }, [SKIP_BUTTON]),
+      );
+      await act(() => result.current.handleSkipDosePress());
+      const [record] = getHost().TarvonGLP.openSkipDose.mock.calls[0];
+      expect(record.logId).toBe(id);
+      expect(result.current.snackbarText).toBeUndefined();
+    },
+  );
+
+  it.each(ROWS)(
+    'marks the dose missed, or shows the snackbar, for $shown',
+    async ({ given, id }) => {
+      const { result } = await renderLoaded(hubDto({ log_id: given }));
+      await act(() => result.current.handleSkipDosePress());
+      if (id === undefined) {
+        expect(statusRequests()).toHaveLength(0);
+        expect(result.current.snackbarText).toBe('Something went wrong');
+      } else {
+        expect(statusRequests().map(bodyOf)).toEqual([
+          expect.objectContaining({ log_id: id, status: 'Missed' }),
+        ]);
+        expect(result.current.snackbarText).toBeUndefined();
+      }
+    },
+  );
+
+  it.each(ROWS)(
+    'opens the taken-dose sheet, or shows the snackbar, for $shown',
+    async ({ given, id }) => {
+      const { result } = await renderLoaded(hubDto({ log_id: given }));
+      act(() => result.current.handleLogNowPress());
+      if (id === undefined) {
+        expect(result.current.takenDoseTarget).toBeNull();
+        expect(result.current.snackbarText).toBe('Something went wrong');
+        return;
+      }
+      expect(result.current.takenDoseTarget).toEqual({
+        logId: id,
+        doseStrength: '0.5 mg',
+      });
+      await act(() => result.current.confirmTakenDose(new Date()));
+      expect(statusRequests().map(bodyOf)).toEqual([
+        expect.objectContaining({ log_id: id, status: 'Taken' }),
+      ]);
+    },
+  );
+});

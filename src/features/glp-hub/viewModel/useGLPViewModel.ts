@@ -8,6 +8,7 @@ import { getGLPHubData, trackGLPMedicine } from '../data/glpHubUseCases';
 import { toLocalISOString } from '../data/localIsoString';
 import { tryParseServerDate } from '../data/serverDate';
 import { GLP_HUB_ACTION_PARAM_KEY } from '../glpHubAnalytics';
+import { toNumericLogId } from '../toNumericLogId';
 import type { GLPHubUiModel } from '../ui/glpHubUiModel';
 import {
   findActionButton,
@@ -23,7 +24,7 @@ export type GLPHubViewState = ScreenLoadState<GLPHubUiModel>;
 
 /** The dose the taken-dose sheet is open for. */
 export type GLPTakenDoseTarget = {
-  logId: number | string;
+  logId: number;
   doseStrength: string;
 };
 
@@ -50,10 +51,14 @@ export type GLPHubViewModel = {
   dismissTakenDose: () => void;
 };
 
-const isGivenLogId = (
-  logId: number | string | null | undefined,
-): logId is number | string =>
-  logId !== undefined && logId !== null && logId !== 0;
+/**
+ * The dose log to act on, read as the taken-dose root reads one ("42", " 42 ", "4.2e1" and
+ * "0x2A" are 42); an id that does not read as a number, or reads as 0, is none.
+ */
+function readGivenLogId(model: GLPHubUiModel): number | undefined {
+  const logId = toNumericLogId(model.activeMedication?.logId);
+  return logId === 0 ? undefined : logId;
+}
 
 /** The chosen day at the current local time of day. */
 function atTimeOfDayNow(day: Date): Date {
@@ -191,8 +196,8 @@ export function useGLPViewModel(): GLPHubViewModel {
       if (trackingRef.current) {
         return;
       }
-      const logId = model.activeMedication?.logId;
-      if (!isGivenLogId(logId)) {
+      const logId = readGivenLogId(model);
+      if (logId === undefined) {
         showSnackbar();
         return;
       }
@@ -244,7 +249,7 @@ export function useGLPViewModel(): GLPHubViewModel {
     try {
       // The host's answer is not read; the refresh triggers reload the hub on return.
       await openGLPSkipDose({
-        logId: medication?.logId ?? undefined,
+        logId: readGivenLogId(model),
         alarmTimeMillis: tryParseServerDate(medication?.nextDoseAt)?.getTime(),
         skipDoseAction: skipAction,
         analyticsParamKey: GLP_HUB_ACTION_PARAM_KEY,
@@ -262,12 +267,12 @@ export function useGLPViewModel(): GLPHubViewModel {
       return;
     }
     const medication = current.data.activeMedication;
-    const logId = medication?.logId;
+    const logId = readGivenLogId(current.data);
     const doseStrength =
       typeof medication?.doseStrength === 'string'
         ? medication.doseStrength.trim()
         : '';
-    if (isGivenLogId(logId) && doseStrength !== '') {
+    if (logId !== undefined && doseStrength !== '') {
       setTakenDoseTarget({ logId, doseStrength });
     } else {
       showSnackbar();
