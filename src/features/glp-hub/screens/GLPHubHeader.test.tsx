@@ -8,6 +8,7 @@ describe('GLPHubHeader', () => {
     const onBackPress = jest.fn();
     render(<GLPHubHeader onBackPress={onBackPress} />);
     const back = screen.getByRole('button', { name: 'Back' });
+    expect(back).toHaveStyle({ width: 24, height: 24 });
     const { top, bottom, left, right } = back.props.hitSlop;
     expect(24 + top + bottom).toBeGreaterThanOrEqual(44);
     expect(24 + left + right).toBeGreaterThanOrEqual(44);
