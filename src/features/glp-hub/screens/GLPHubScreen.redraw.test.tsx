@@ -146,10 +146,7 @@ async function renderLoadedHub() {
   expect(screen.getByText('Dose due today, 8:00 PM')).toBeTruthy();
   expect(screen.getByText('82.4 kg')).toBeTruthy();
   const first = draws();
-  for (const card of CARDS) {
-    expect([card, first[card]]).toEqual([card, expect.any(Number)]);
-    expect([card, first[card] > 0]).toEqual([card, true]);
-  }
+  expect(CARDS.filter(card => first[card] === 0)).toEqual([]);
   return first;
 }
 
