@@ -184,9 +184,10 @@ test('recurring-renew-odd-options-draw-with-default-colours', async ({
     name: 'Renew for 3 months',
   });
   await expect(primary).toHaveCSS('background-color', 'rgb(33, 105, 92)');
-  // A title that is not text draws an empty button between the other two: with the
-  // dimmed area and Close, five buttons.
-  await expect(page.getByRole('dialog').getByRole('button')).toHaveCount(5);
+  // A title that is not text is left out: with the dimmed area and Close, four buttons,
+  // each with a name.
+  await expect(page.getByRole('dialog').getByRole('button')).toHaveCount(4);
+  await checkAccessibility(page);
   await shot(page, 'recurring-renew-odd-options');
 
   await frame(page).getByRole('button', { name: 'Switch to monthly' }).click();

@@ -12,6 +12,7 @@ import {
   pressHardwareBack,
 } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
+import { dravoTheme } from '../../design';
 import {
   PlansRecurringRoot,
   RecurringPaymentRenewRoot,
@@ -341,21 +342,35 @@ describe.each([
     expect(closeHost()).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a title that is not text as an empty, unlabelled button', async () => {
-    content({
-      options: [
-        option({ title: { en: 'x' } }),
-        option({ id: 'b', title: 'Other' }),
-      ],
-    });
-    render(<Root />);
-    await settle();
-    const buttons = screen.getAllByRole('button');
-    expect(screen.getByRole('button', { name: 'Other' })).toBeVisible();
-    expect(
-      buttons.filter(button => button.props.accessibilityLabel === undefined),
-    ).toHaveLength(1);
-  });
+  it.each([
+    ['not text', { en: 'x' }],
+    ['absent', undefined],
+    ['empty', ''],
+    ['markup without text', '<b> </b><br/>'],
+  ])(
+    'leaves out an option whose title is %s, and keeps the others where they were',
+    async (_case, title) => {
+      const onRetryPayment = jest.fn();
+      content({
+        options: [option({ title }), option({ id: 'b', title: 'Other' })],
+      });
+      render(<Root onRetryPayment={onRetryPayment} />);
+      await settle();
+      // Every button drawn has a name: dismiss, Close and the one titled option.
+      const names = screen
+        .getAllByRole('button')
+        .map(button => button.props.accessibilityLabel);
+      expect(names).toEqual([dismissLabel, 'Close', 'Other']);
+      // The titled option keeps its server position: secondary, and not the retry action.
+      const other = screen.getByRole('button', { name: 'Other' });
+      expect(other).toHaveStyle({
+        backgroundColor: dravoTheme.palette.buttonSecondary,
+      });
+      fireEvent.press(other);
+      expect(onRetryPayment).not.toHaveBeenCalled();
+      expect(screen.queryByText('3 days')).toBeNull();
+    },
+  );
 
   it('labels a caption with markup by its plain text', async () => {
     content({ options: [option({ title: 'Renew <b>today</b>' })] });
