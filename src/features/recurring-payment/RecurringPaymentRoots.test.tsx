@@ -115,6 +115,7 @@ describe.each([
     content();
     render(<Root />);
     expect(screen.getByText('Please wait...')).toBeVisible();
+    expect(screen.getByLabelText('Loading')).toBeVisible();
     await settle();
 
     expect(screen.queryByText('Please wait...')).toBeNull();
