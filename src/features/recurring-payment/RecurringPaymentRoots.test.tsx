@@ -1,6 +1,12 @@
 import React from 'react';
-import { Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { deferred, flushPromises } from '../../../test/deferred';
 import {
   installFakeFetch,
@@ -464,13 +470,76 @@ describe('retry sheet', () => {
     ]);
   });
 
-  it('scrolls its body inside the sheet', async () => {
+  it('scrolls its texts inside the sheet and keeps the options below them', async () => {
     retryContent();
     render(<RecurringPaymentRetryRoot />);
     await settle();
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.testID).toBe('recurring-payment-retry-scroll');
+    expect(within(scroll).getByText('3 days')).toBeVisible();
     expect(
-      screen.getByTestId('recurring-payment-retry-scroll'),
-    ).toHaveTextContent(/3 days/);
+      within(scroll).getByText('Keep your programme going.'),
+    ).toBeVisible();
+    expect(
+      within(scroll).queryByRole('button', { name: 'Renew now' }),
+    ).toBeNull();
+    expect(screen.getByRole('button', { name: 'Renew now' })).toBeVisible();
+  });
+});
+
+describe.each([
+  [
+    'renew',
+    'RecurringPaymentRenewScreen',
+    renewContent,
+    'Dismiss recurring payment sheet',
+  ],
+  [
+    'retry',
+    'RecurringPaymentRetryBottomSheet',
+    retryContent,
+    'Dismiss recurring payment retry sheet',
+  ],
+] as const)('the %s sheet', (_kind, component, content, dismissLabel) => {
+  // A phone of the preview's size with a status bar and a gesture bar.
+  const metrics = {
+    frame: { x: 0, y: 0, width: 360, height: 700 },
+    insets: { top: 24, right: 0, bottom: 16, left: 0 },
+  };
+
+  function renderSheet() {
+    const Sheet = require('.')[component];
+    const { SafeAreaProvider } = require('react-native-safe-area-context');
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Sheet visible onClose={jest.fn()} onLoadError={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+  }
+
+  it('rises from the bottom as far as its content needs, up to the status bar', async () => {
+    content();
+    renderSheet();
+    await settle();
+    const sheet = screen.getByTestId('recurring-payment-sheet');
+    // No share of the window is set: its content sizes it, and it gives way below the
+    // status bar so that the body scrolls for the rest.
+    expect(sheet).toHaveStyle({
+      marginTop: 24,
+      paddingBottom: 16,
+      flexShrink: 1,
+    });
+    for (const fixed of ['height', 'maxHeight', 'flex', 'flexGrow']) {
+      expect(StyleSheet.flatten(sheet.props.style)).not.toHaveProperty(fixed);
+    }
+    // The whole dimmed window around it dismisses.
+    expect(screen.getByRole('button', { name: dismissLabel })).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
   });
 });
 
