@@ -78,15 +78,21 @@ function previewUrl() {
   return url;
 }
 
-/** Opens the preview with the given address query and waits until the page is ready. */
-async function openPreview(page, search = '') {
+/**
+ * Opens the preview with the given address query and waits until the page is ready, or,
+ * with `ready: false`, only until the page has loaded: held sample-API requests can take
+ * every connection the page's late modules need, which holds the ready mark back.
+ */
+async function openPreview(page, search = '', { ready = true } = {}) {
   const query =
     typeof search === 'string'
       ? search
       : new URLSearchParams(search).toString();
   const suffix = query === '' || query.startsWith('?') ? query : `?${query}`;
   await page.goto(previewUrl() + suffix);
-  await page.waitForSelector(READY, { timeout: READY_TIMEOUT_MS });
+  if (ready) {
+    await page.waitForSelector(READY, { timeout: READY_TIMEOUT_MS });
+  }
 }
 
 /**
@@ -94,10 +100,10 @@ async function openPreview(page, search = '') {
  * mode, data set, latency and launch properties given, and waits until the page is ready.
  * @param {import('@playwright/test').Page} page
  * @param {string | null | undefined} screenName
- * @param {{ host?: 'full' | 'standalone' | 'signed-out', api?: 'normal' | 'slow' | 'failing' | 'offline', data?: string, latency?: number, props?: Record<string, unknown> }} [options]
+ * @param {{ host?: 'full' | 'standalone' | 'signed-out', api?: 'normal' | 'slow' | 'failing' | 'offline', data?: string, latency?: number, props?: Record<string, unknown>, ready?: boolean }} [options]
  */
 async function openScreen(page, screenName, options = {}) {
-  const { host, api, data, latency, props } = options;
+  const { host, api, data, latency, props, ready } = options;
   const params = new URLSearchParams();
   if (screenName) {
     params.set('screen', screenName);
@@ -117,7 +123,7 @@ async function openScreen(page, screenName, options = {}) {
   if (props !== undefined) {
     params.set('props', JSON.stringify(props));
   }
-  await openPreview(page, params.toString());
+  await openPreview(page, params.toString(), { ready });
 }
 
 /** The host log panel: every host call, sample-API request and stand-in event. */

@@ -221,6 +221,7 @@ it('shows the error view, goes back with the hardware back, and sends the view e
   fake.enqueue({ status: 500 });
   const view = render(<AddonsRoot />);
   expect(screen.getByTestId('addons-loading')).toBeVisible();
+  expect(screen.getByTestId('addons-loading')).toHaveAccessibleName('Loading');
   expect(await screen.findByTestId('addons-error')).toBeVisible();
   expect(screen.getByText('Something went wrong')).toBeVisible();
   expect(events()).toEqual([]);

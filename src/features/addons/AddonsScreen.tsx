@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -14,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dravoTheme } from '../../design/theme';
 import { ErrorStateView } from '../../design/widgets/ErrorStateView';
 import { IconBackButton } from '../../design/widgets/IconBackButton';
+import { LoadingIndicator } from '../../design/widgets/LoadingIndicator';
 import {
   ADDONS_ACTIONS,
   ADDONS_CART_DETAILS_PARAM_KEY,
@@ -137,7 +137,7 @@ export function AddonsScreen({
 
       {state.status === 'loading' ? (
         <View style={styles.centred}>
-          <ActivityIndicator
+          <LoadingIndicator
             testID="addons-loading"
             size="large"
             color={palette.brandPrimary}

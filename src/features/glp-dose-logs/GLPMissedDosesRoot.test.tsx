@@ -292,6 +292,7 @@ it('leaves at once when no dose is missing', async () => {
 it('shows the load error with a retry that loads again', async () => {
   listAnswer = { networkError: true };
   render(<GLPMissedDosesRoot medicineId={12} />);
+  expect(screen.getByLabelText('Loading')).toBeVisible();
   expect(await screen.findByText('No internet connection found')).toBeTruthy();
   listAnswer = { body: { logs: LOGS } };
   press('Retry');

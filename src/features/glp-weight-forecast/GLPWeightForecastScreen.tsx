@@ -1,6 +1,5 @@
 import React, { useCallback, useRef } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -16,6 +15,7 @@ import { useHardwareBack } from '../../navigation';
 import { ChevronRightIcon } from '../../design/icons/ChevronRightIcon';
 import { CrossIcon } from '../../design/icons/CrossIcon';
 import { dravoTheme } from '../../design/theme';
+import { LoadingIndicator } from '../../design/widgets/LoadingIndicator';
 import { AgeGenderStep } from './components/AgeGenderStep';
 import { DiabetesStep } from './components/DiabetesStep';
 import { WeightStep } from './components/WeightStep';
@@ -117,7 +117,7 @@ export function GLPWeightForecastScreen({
           keyboardShouldPersistTaps="handled"
         >
           {isLoadingProfile ? (
-            <ActivityIndicator
+            <LoadingIndicator
               size="large"
               color={palette.brandPrimary}
               style={styles.loader}
@@ -164,7 +164,7 @@ export function GLPWeightForecastScreen({
             ]}
           >
             {isSubmitting ? (
-              <ActivityIndicator size="small" color={palette.grey10} />
+              <LoadingIndicator size="small" color={palette.grey10} />
             ) : (
               <>
                 <Text

@@ -270,7 +270,9 @@ it.each([
   async (_name, answer, subtext) => {
     fake.enqueue(answer);
     render(<PlanRenewalRoot />);
-    expect(screen.getByTestId('plan-renewal-loading')).toBeVisible();
+    expect(screen.getByTestId('plan-renewal-loading')).toHaveAccessibleName(
+      'Loading',
+    );
     expect(
       await screen.findByTestId('plan-renewal-error', {}, { timeout: 5000 }),
     ).toBeVisible();

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +16,7 @@ import { openNativeDeepLink } from '../../bridge/deepLink';
 import { dravoTheme } from '../../design/theme';
 import { ErrorStateView } from '../../design/widgets/ErrorStateView';
 import { IconBackButton } from '../../design/widgets/IconBackButton';
+import { LoadingIndicator } from '../../design/widgets/LoadingIndicator';
 import { getPlanDetailsDeeplink } from '../glp-hub/glpHubDeeplinks';
 import { ExpandIcon } from './components/ExpandIcon';
 import { PlanCard } from './components/PlanCard';
@@ -183,7 +183,7 @@ export function PlanRenewalScreen({
 
       {state.status === 'loading' ? (
         <View style={styles.centred}>
-          <ActivityIndicator
+          <LoadingIndicator
             testID="plan-renewal-loading"
             size="large"
             color={palette.brandPrimary}

@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dravoTheme } from '../../design';
 import { RecurringPaymentOptionList } from './components/RecurringPaymentOptionList';
+import { RecurringPaymentSheetFrame } from './components/RecurringPaymentSheetFrame';
 import {
   RecurringPaymentHeadingBlock,
   RecurringPaymentLoaderView,
@@ -18,7 +12,7 @@ import {
 } from './components/RecurringPaymentSheetParts';
 import { useRecurringPaymentSheetViewModel } from './useRecurringPaymentSheetViewModel';
 
-const { palette, shapes, spacing } = dravoTheme;
+const { spacing } = dravoTheme;
 
 export type RecurringPaymentRenewScreenProps = {
   visible: boolean;
@@ -56,69 +50,51 @@ export function RecurringPaymentRenewScreen({
         backgroundColor="transparent"
         barStyle="dark-content"
       />
-      <View style={styles.fill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss recurring payment sheet"
-          accessibilityState={{ disabled: !isLoaded }}
-          disabled={!isLoaded}
-          onPress={requestClose}
-          style={styles.backdrop}
-        />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-          {isLoaded && ui ? (
-            <ScrollView
-              bounces={false}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={{
-                paddingBottom: Math.max(insets.bottom, spacing.xxl),
-              }}
-            >
-              <RecurringPaymentSheetHeader
-                isLoaded={isLoaded}
-                onClose={requestClose}
+      <RecurringPaymentSheetFrame
+        scrimColor="rgba(13, 13, 13, 0.42)"
+        dismissLabel="Dismiss recurring payment sheet"
+        isLoaded={isLoaded}
+        onDismiss={requestClose}
+        sheetStyle={styles.sheet}
+      >
+        {isLoaded && ui ? (
+          <ScrollView
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{
+              paddingBottom: Math.max(insets.bottom, spacing.xxl),
+            }}
+          >
+            <RecurringPaymentSheetHeader
+              isLoaded={isLoaded}
+              onClose={requestClose}
+            />
+            <View style={styles.hero}>
+              {ui.imageUrl !== null ? (
+                <RecurringPaymentSheetImage uri={ui.imageUrl} />
+              ) : null}
+              <RecurringPaymentHeadingBlock
+                heading={ui.heading}
+                subHeading={ui.subHeading}
               />
-              <View style={styles.hero}>
-                {ui.imageUrl !== null ? (
-                  <RecurringPaymentSheetImage uri={ui.imageUrl} />
-                ) : null}
-                <RecurringPaymentHeadingBlock
-                  heading={ui.heading}
-                  subHeading={ui.subHeading}
-                />
-              </View>
-              <View style={styles.options}>
-                <RecurringPaymentOptionList
-                  options={ui.options}
-                  onPressOption={pressOption}
-                />
-              </View>
-            </ScrollView>
-          ) : (
-            <RecurringPaymentLoaderView minHeight={420} />
-          )}
-        </View>
-      </View>
+            </View>
+            <View style={styles.options}>
+              <RecurringPaymentOptionList
+                options={ui.options}
+                onPressOption={pressOption}
+              />
+            </View>
+          </ScrollView>
+        ) : (
+          <RecurringPaymentLoaderView minHeight={420} />
+        )}
+      </RecurringPaymentSheetFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(13, 13, 13, 0.42)',
-  },
-  sheet: {
-    width: '100%',
-    maxHeight: '100%',
-    backgroundColor: palette.cardColor,
-    borderTopLeftRadius: shapes.large,
-    borderTopRightRadius: shapes.large,
-    paddingTop: spacing.xxl,
-    gap: spacing.xxl,
-    overflow: 'hidden',
-  },
+  sheet: { gap: spacing.xxl },
   hero: {
     alignItems: 'center',
     gap: spacing.lg,

@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { AlertTriangleIcon, dravoTheme } from '../../design';
 import { RecurringPaymentOptionList } from './components/RecurringPaymentOptionList';
+import { RecurringPaymentSheetFrame } from './components/RecurringPaymentSheetFrame';
 import {
   RecurringPaymentHeadingBlock,
   RecurringPaymentLoaderView,
@@ -18,7 +11,7 @@ import {
 } from './components/RecurringPaymentSheetParts';
 import { useRecurringPaymentSheetViewModel } from './useRecurringPaymentSheetViewModel';
 
-const { palette, shapes, spacing } = dravoTheme;
+const { palette, spacing } = dravoTheme;
 
 export type RecurringPaymentRetryBottomSheetProps = {
   visible: boolean;
@@ -28,14 +21,13 @@ export type RecurringPaymentRetryBottomSheetProps = {
   onRetryPayment?: () => void;
 };
 
-/** The retry sheet: the lower half of the screen, its upper half a dismiss button. */
+/** The retry sheet: as tall as its content, the dimmed area above it a dismiss button. */
 export function RecurringPaymentRetryBottomSheet({
   visible,
   onClose,
   onLoadError,
   onRetryPayment,
 }: RecurringPaymentRetryBottomSheetProps) {
-  const insets = useSafeAreaInsets();
   const { ui, isLoaded, requestClose, pressOption } =
     useRecurringPaymentSheetViewModel({
       kind: 'retry',
@@ -60,77 +52,60 @@ export function RecurringPaymentRetryBottomSheet({
         backgroundColor="transparent"
         barStyle="dark-content"
       />
-      <View style={styles.fill}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss recurring payment retry sheet"
-          accessibilityState={{ disabled: !isLoaded }}
-          disabled={!isLoaded}
-          onPress={requestClose}
-          style={styles.half}
-        />
-        <View style={[styles.half, styles.lowerHalf]}>
-          <View style={[styles.sheet, { paddingBottom: insets.bottom }]}>
-            {isLoaded && ui ? (
-              <>
-                <RecurringPaymentSheetHeader
-                  isLoaded={isLoaded}
-                  onClose={requestClose}
-                />
-                {/* A body taller than the half scrolls; the options stay in view. */}
-                <ScrollView
-                  bounces={false}
-                  // Text only: focusable, so that keys and switches can scroll it too.
-                  focusable
-                  style={styles.scroll}
-                  testID="recurring-payment-retry-scroll"
-                >
-                  <View style={styles.body}>
-                    {ui.imageUrl !== null ? (
-                      <RecurringPaymentSheetImage uri={ui.imageUrl} />
-                    ) : (
-                      <AlertTriangleIcon
-                        color={palette.red600}
-                        width={72}
-                        height={72}
-                      />
-                    )}
-                    <RecurringPaymentHeadingBlock
-                      heading={ui.heading}
-                      subHeading={ui.subHeading}
-                    />
-                  </View>
-                </ScrollView>
-                <View style={styles.footer}>
-                  <RecurringPaymentOptionList
-                    options={ui.options}
-                    onPressOption={pressOption}
+      <RecurringPaymentSheetFrame
+        scrimColor="rgba(0, 0, 0, 0.5)"
+        dismissLabel="Dismiss recurring payment retry sheet"
+        isLoaded={isLoaded}
+        onDismiss={requestClose}
+      >
+        {isLoaded && ui ? (
+          <>
+            <RecurringPaymentSheetHeader
+              isLoaded={isLoaded}
+              onClose={requestClose}
+            />
+            {/* A body taller than the window scrolls; the options stay in view. */}
+            <ScrollView
+              bounces={false}
+              // Text only: focusable, so that keys and switches can scroll it too.
+              focusable
+              // Shows that a long body goes on below.
+              persistentScrollbar
+              style={styles.scroll}
+              testID="recurring-payment-retry-scroll"
+            >
+              <View style={styles.body}>
+                {ui.imageUrl !== null ? (
+                  <RecurringPaymentSheetImage uri={ui.imageUrl} />
+                ) : (
+                  <AlertTriangleIcon
+                    color={palette.red600}
+                    width={72}
+                    height={72}
                   />
-                </View>
-              </>
-            ) : (
-              <RecurringPaymentLoaderView minHeight={320} />
-            )}
-          </View>
-        </View>
-      </View>
+                )}
+                <RecurringPaymentHeadingBlock
+                  heading={ui.heading}
+                  subHeading={ui.subHeading}
+                />
+              </View>
+            </ScrollView>
+            <View style={styles.footer}>
+              <RecurringPaymentOptionList
+                options={ui.options}
+                onPressOption={pressOption}
+              />
+            </View>
+          </>
+        ) : (
+          <RecurringPaymentLoaderView minHeight={320} />
+        )}
+      </RecurringPaymentSheetFrame>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  half: { flex: 1 },
-  lowerHalf: { justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    maxHeight: '100%',
-    backgroundColor: palette.cardColor,
-    borderTopLeftRadius: shapes.large,
-    borderTopRightRadius: shapes.large,
-    paddingTop: spacing.xxl,
-    overflow: 'hidden',
-  },
   scroll: { flexGrow: 0, flexShrink: 1 },
   body: {
     alignItems: 'center',

@@ -1,6 +1,12 @@
 import React from 'react';
-import { Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { deferred, flushPromises } from '../../../test/deferred';
 import {
   installFakeFetch,
@@ -12,6 +18,7 @@ import {
   pressHardwareBack,
 } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
+import { dravoTheme } from '../../design';
 import {
   PlansRecurringRoot,
   RecurringPaymentRenewRoot,
@@ -114,6 +121,7 @@ describe.each([
     content();
     render(<Root />);
     expect(screen.getByText('Please wait...')).toBeVisible();
+    expect(screen.getByLabelText('Loading')).toBeVisible();
     await settle();
 
     expect(screen.queryByText('Please wait...')).toBeNull();
@@ -341,21 +349,35 @@ describe.each([
     expect(closeHost()).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a title that is not text as an empty, unlabelled button', async () => {
-    content({
-      options: [
-        option({ title: { en: 'x' } }),
-        option({ id: 'b', title: 'Other' }),
-      ],
-    });
-    render(<Root />);
-    await settle();
-    const buttons = screen.getAllByRole('button');
-    expect(screen.getByRole('button', { name: 'Other' })).toBeVisible();
-    expect(
-      buttons.filter(button => button.props.accessibilityLabel === undefined),
-    ).toHaveLength(1);
-  });
+  it.each([
+    ['not text', { en: 'x' }],
+    ['absent', undefined],
+    ['empty', ''],
+    ['markup without text', '<b> </b><br/>'],
+  ])(
+    'leaves out an option whose title is %s, and keeps the others where they were',
+    async (_case, title) => {
+      const onRetryPayment = jest.fn();
+      content({
+        options: [option({ title }), option({ id: 'b', title: 'Other' })],
+      });
+      render(<Root onRetryPayment={onRetryPayment} />);
+      await settle();
+      // Every button drawn has a name: dismiss, Close and the one titled option.
+      const names = screen
+        .getAllByRole('button')
+        .map(button => button.props.accessibilityLabel);
+      expect(names).toEqual([dismissLabel, 'Close', 'Other']);
+      // The titled option keeps its server position: secondary, and not the retry action.
+      const other = screen.getByRole('button', { name: 'Other' });
+      expect(other).toHaveStyle({
+        backgroundColor: dravoTheme.palette.buttonSecondary,
+      });
+      fireEvent.press(other);
+      expect(onRetryPayment).not.toHaveBeenCalled();
+      expect(screen.queryByText('3 days')).toBeNull();
+    },
+  );
 
   it('labels a caption with markup by its plain text', async () => {
     content({ options: [option({ title: 'Renew <b>today</b>' })] });
@@ -448,13 +470,76 @@ describe('retry sheet', () => {
     ]);
   });
 
-  it('scrolls its body inside the sheet', async () => {
+  it('scrolls its texts inside the sheet and keeps the options below them', async () => {
     retryContent();
     render(<RecurringPaymentRetryRoot />);
     await settle();
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.testID).toBe('recurring-payment-retry-scroll');
+    expect(within(scroll).getByText('3 days')).toBeVisible();
     expect(
-      screen.getByTestId('recurring-payment-retry-scroll'),
-    ).toHaveTextContent(/3 days/);
+      within(scroll).getByText('Keep your programme going.'),
+    ).toBeVisible();
+    expect(
+      within(scroll).queryByRole('button', { name: 'Renew now' }),
+    ).toBeNull();
+    expect(screen.getByRole('button', { name: 'Renew now' })).toBeVisible();
+  });
+});
+
+describe.each([
+  [
+    'renew',
+    'RecurringPaymentRenewScreen',
+    renewContent,
+    'Dismiss recurring payment sheet',
+  ],
+  [
+    'retry',
+    'RecurringPaymentRetryBottomSheet',
+    retryContent,
+    'Dismiss recurring payment retry sheet',
+  ],
+] as const)('the %s sheet', (_kind, component, content, dismissLabel) => {
+  // A phone of the preview's size with a status bar and a gesture bar.
+  const metrics = {
+    frame: { x: 0, y: 0, width: 360, height: 700 },
+    insets: { top: 24, right: 0, bottom: 16, left: 0 },
+  };
+
+  function renderSheet() {
+    const Sheet = require('.')[component];
+    const { SafeAreaProvider } = require('react-native-safe-area-context');
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Sheet visible onClose={jest.fn()} onLoadError={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+  }
+
+  it('rises from the bottom as far as its content needs, up to the status bar', async () => {
+    content();
+    renderSheet();
+    await settle();
+    const sheet = screen.getByTestId('recurring-payment-sheet');
+    // No share of the window is set: its content sizes it, and it gives way below the
+    // status bar so that the body scrolls for the rest.
+    expect(sheet).toHaveStyle({
+      marginTop: 24,
+      paddingBottom: 16,
+      flexShrink: 1,
+    });
+    for (const fixed of ['height', 'maxHeight', 'flex', 'flexGrow']) {
+      expect(StyleSheet.flatten(sheet.props.style)).not.toHaveProperty(fixed);
+    }
+    // The whole dimmed window around it dismisses.
+    expect(screen.getByRole('button', { name: dismissLabel })).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
   });
 });
 

@@ -142,3 +142,31 @@ it('leaves out a sub-heading or image that is empty or not text', () => {
     mapRecurringPaymentContentToUi({ ...base, subHeading: 'S', imageUrl: 'u' }),
   ).toMatchObject({ subHeading: 'S', imageUrl: 'u' });
 });
+
+it('draws only the options with caption text, at their server positions', () => {
+  const titles: unknown[] = [
+    undefined,
+    'Retry <b>now</b>',
+    7,
+    '',
+    '  ',
+    '<br/>',
+    { en: 'x' },
+    'Later',
+  ];
+  const ui = mapRecurringPaymentContentToUi({
+    heading: 'H',
+    layoutType: 'sheet',
+    subHeading: null,
+    imageUrl: null,
+    labelText: null,
+    analyticsInfo: null,
+    options: titles.map(title => option({ title })),
+  });
+  expect(
+    ui.options.map(({ option: drawn, position }) => [drawn.title, position]),
+  ).toEqual([
+    ['Retry <b>now</b>', 1],
+    ['Later', 7],
+  ]);
+});

@@ -19,12 +19,20 @@ export type RecurringPaymentOptionUi = {
   textColor: string;
 };
 
+/** An option that is drawn, with its place in the server's list. */
+export type RecurringPaymentDrawnOption = {
+  option: RecurringPaymentOption;
+  /** The server's position: 0 is the primary button and the retry sheet's retry action. */
+  position: number;
+};
+
 /** What a sheet draws: its texts, its image and the options, each drawn by its button. */
 export type RecurringPaymentSheetUi = {
   heading: string;
   subHeading: string | null;
   imageUrl: string | null;
-  options: RecurringPaymentOption[];
+  /** Only the options with a caption to show and read out, in the server's order. */
+  options: RecurringPaymentDrawnOption[];
 };
 
 const nonEmptyText = (value: unknown): string | null =>
@@ -74,7 +82,14 @@ export const getRecurringPaymentOptionDeeplink = (
   option: RecurringPaymentOption,
 ): string | null => nonEmptyText(option.deeplink);
 
-/** The sheet's texts and image; a sub-heading or image that is no text is left out. */
+/** True when a title shows some text: a button without one would be blank and nameless. */
+export const hasCaptionText = (title: unknown): boolean =>
+  typeof title === 'string' && inlineHtmlToPlainText(title) !== '';
+
+/**
+ * The sheet's texts and image; a sub-heading or image that is no text is left out, and so
+ * is an option without caption text. The others keep their server positions.
+ */
 export function mapRecurringPaymentContentToUi(
   content: RecurringPaymentScreenContent,
 ): RecurringPaymentSheetUi {
@@ -82,6 +97,8 @@ export function mapRecurringPaymentContentToUi(
     heading: content.heading,
     subHeading: nonEmptyText(content.subHeading),
     imageUrl: nonEmptyText(content.imageUrl),
-    options: content.options,
+    options: content.options.flatMap((option, position) =>
+      hasCaptionText(option.title) ? [{ option, position }] : [],
+    ),
   };
 }

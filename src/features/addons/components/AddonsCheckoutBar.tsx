@@ -1,14 +1,9 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ChevronRightIcon } from '../../../design/icons/ChevronRightIcon';
 import { dravoTheme } from '../../../design/theme';
+import { LoadingIndicator } from '../../../design/widgets/LoadingIndicator';
 
 const { palette, colors, typography, fontFamily, fontWeight, shapes, spacing } =
   dravoTheme;
@@ -56,7 +51,7 @@ export function AddonsCheckoutBar({
         ]}
       >
         {isPending ? (
-          <ActivityIndicator size="small" color={palette.grey10} />
+          <LoadingIndicator size="small" color={palette.grey10} />
         ) : (
           <>
             <Text style={[styles.ctaText, { color: tint }]}>{ctaText}</Text>

@@ -61,6 +61,7 @@ it('shows the summary and a row per taken or missed dose, coloured by status', a
       route={route({ medicineId: 12, medicineLabel: null })}
     />,
   );
+  expect(screen.getByLabelText('Loading')).toBeVisible();
   expect(await screen.findByText('Wed, 12 Mar')).toBeTruthy();
   expect(screen.getByText('GLP-1 Log History')).toBeTruthy();
   expect(screen.getByText('Doses Taken')).toBeTruthy();

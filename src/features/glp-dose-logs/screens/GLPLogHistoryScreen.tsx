@@ -1,15 +1,13 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
-import { dravoTheme, ErrorStateView, IconBackButton } from '../../../design';
+import {
+  dravoTheme,
+  ErrorStateView,
+  IconBackButton,
+  LoadingIndicator,
+} from '../../../design';
 import {
   DoseLogHistoryRow,
   LogHistoryEmptyState,
@@ -65,7 +63,7 @@ export function GLPLogHistoryScreen({
       </View>
       {state.status === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <LoadingIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
       {state.status === 'error' ? (

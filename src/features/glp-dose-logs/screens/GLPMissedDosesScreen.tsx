@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StatusBar,
@@ -10,7 +9,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
-import { dravoTheme, ErrorStateView, IconBackButton } from '../../../design';
+import {
+  dravoTheme,
+  ErrorStateView,
+  IconBackButton,
+  LoadingIndicator,
+} from '../../../design';
 import { MissedDoseCard } from '../components/MissedDoseCard';
 import { MissedDoseReasonBottomSheet } from '../components/MissedDoseReasonBottomSheet';
 import { MissedDosesSuccessOverlay } from '../components/MissedDosesSuccessOverlay';
@@ -154,7 +158,7 @@ export function GLPMissedDosesScreen({
       </View>
       {state.status === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={palette.buttonPrimary} />
+          <LoadingIndicator size="large" color={palette.buttonPrimary} />
         </View>
       ) : null}
       {state.status === 'error' ? (
@@ -208,7 +212,7 @@ export function GLPMissedDosesScreen({
               ]}
             >
               {isSubmitting ? (
-                <ActivityIndicator color={palette.grey10} />
+                <LoadingIndicator color={palette.grey10} />
               ) : (
                 <Text
                   style={[

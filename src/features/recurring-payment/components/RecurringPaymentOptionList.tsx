@@ -1,26 +1,26 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dravoTheme } from '../../../design';
-import type { RecurringPaymentOption } from '../data/recurringPaymentContent';
+import type { RecurringPaymentDrawnOption } from '../recurringPaymentUi';
 import { RecurringPaymentActionButton } from './RecurringPaymentActionButton';
 
-/** The options stacked in the server's order, the first one primary. */
+/** The options stacked in the server's order, the server's first one primary. */
 export function RecurringPaymentOptionList({
   options,
   onPressOption,
 }: {
-  options: RecurringPaymentOption[];
-  onPressOption: (index: number) => void;
+  options: RecurringPaymentDrawnOption[];
+  onPressOption: (position: number) => void;
 }) {
   return (
     <View style={styles.list}>
-      {options.map((option, index) => (
+      {options.map(({ option, position }) => (
         <RecurringPaymentActionButton
           // Ids may repeat; the list never reorders.
-          key={index}
+          key={position}
           option={option}
-          isPrimary={index === 0}
-          onPress={() => onPressOption(index)}
+          isPrimary={position === 0}
+          onPress={() => onPressOption(position)}
         />
       ))}
     </View>

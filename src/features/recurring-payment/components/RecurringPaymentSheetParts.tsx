@@ -1,13 +1,11 @@
 import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { CrossIcon, dravoTheme, FormattedText } from '../../../design';
+  CrossIcon,
+  dravoTheme,
+  FormattedText,
+  LoadingIndicator,
+} from '../../../design';
 import { RECURRING_PAYMENT_LOADER_TEXT } from '../recurringPaymentConstants';
 
 const { fontFamily, palette, spacing, typography } = dravoTheme;
@@ -20,7 +18,7 @@ export function RecurringPaymentLoaderView({
 }) {
   return (
     <View style={[styles.loader, { minHeight }]}>
-      <ActivityIndicator size="large" color={palette.brandPrimary} />
+      <LoadingIndicator size="large" color={palette.brandPrimary} />
       <Text style={styles.loaderText}>{RECURRING_PAYMENT_LOADER_TEXT}</Text>
     </View>
   );

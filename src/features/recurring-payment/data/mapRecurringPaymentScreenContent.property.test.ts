@@ -99,8 +99,9 @@ async function loadSheet() {
   }
   return {
     sheet: mapRecurringPaymentContentToUi(content),
-    buttons: content.options.map((option, index) =>
-      mapRecurringPaymentOptionToUi(option, index === 0),
+    buttons: mapRecurringPaymentContentToUi(content).options.map(
+      ({ option, position }) =>
+        mapRecurringPaymentOptionToUi(option, position === 0),
     ),
   };
 }
@@ -119,6 +120,11 @@ it('gives any answer a clean failure or clean texts to draw', async () => {
           buttons,
         }),
       });
+      // Every button drawn shows a caption and has a name.
+      for (const button of outcome.ok ? outcome.value.buttons : []) {
+        expect(button.caption).not.toBe('');
+        expect(button.accessibilityLabel).toEqual(expect.any(String));
+      }
     }),
     fuzzParams(3120),
   );

@@ -1,0 +1,55 @@
+'use strict';
+// Every registered screen while the sample API holds its first request: what it draws
+// then (a spinner, a skeleton, a disabled sheet) passes the accessibility check too, not
+// only the loaded screen.
+const { SCREEN_REGISTRATIONS } = require('../../../src/app/screenTable');
+const {
+  test,
+  expect,
+  openScreen,
+  shot,
+  checkAccessibility,
+} = require('../support');
+const { SCREEN_CASES } = require('../screenCases');
+
+// Longer than the test: no answer arrives while the page is checked.
+const HELD_MS = 120000;
+// A screen that sends nothing by then is checked as it stands.
+const FIRST_REQUEST_WAIT_MS = 3000;
+
+const isSampleApi = url => url.includes('/sample-api/');
+
+for (const screen of [...new Set(SCREEN_REGISTRATIONS.map(row => row.name))]) {
+  test(`loading-${screen}-is-accessible-while-its-first-request-is-held`, async ({
+    page,
+  }) => {
+    const answered = [];
+    page.on('response', response => {
+      if (isSampleApi(response.url())) {
+        answered.push(response.url());
+      }
+    });
+    const firstRequest = page
+      .waitForRequest(request => isSampleApi(request.url()), {
+        timeout: FIRST_REQUEST_WAIT_MS,
+      })
+      .catch(() => null);
+    await openScreen(page, screen, {
+      api: 'slow',
+      latency: HELD_MS,
+      props: SCREEN_CASES[screen]?.props,
+      ready: false,
+    });
+    await expect(
+      page.locator('#phone-root > *').first(),
+      `${screen} draws while its request is held`,
+    ).toBeVisible();
+    await firstRequest;
+
+    await checkAccessibility(page);
+    await shot(page, `loading-${screen}`);
+    expect(answered, 'no sample-API answer arrived during the check').toEqual(
+      [],
+    );
+  });
+}

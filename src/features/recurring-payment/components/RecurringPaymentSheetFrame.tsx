@@ -1,0 +1,71 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dravoTheme } from '../../../design';
+
+const { palette, shapes, spacing } = dravoTheme;
+
+export type RecurringPaymentSheetFrameProps = {
+  /** The dimmed screen behind the sheet. */
+  scrimColor: string;
+  dismissLabel: string;
+  isLoaded: boolean;
+  onDismiss: () => void;
+  /** Laid over the sheet's own look. */
+  sheetStyle?: ViewStyle;
+  children: ReactNode;
+};
+
+/**
+ * The dimmed window with the sheet at its bottom. The sheet is as tall as its content, up
+ * to the window below the status bar; a taller body must scroll inside it. A fixed share
+ * of the window clipped the heading on common phones.
+ */
+export function RecurringPaymentSheetFrame({
+  scrimColor,
+  dismissLabel,
+  isLoaded,
+  onDismiss,
+  sheetStyle,
+  children,
+}: RecurringPaymentSheetFrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      {/* Behind the sheet: only the dimmed area above it takes the press. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={dismissLabel}
+        accessibilityState={{ disabled: !isLoaded }}
+        disabled={!isLoaded}
+        onPress={onDismiss}
+        style={[styles.scrim, { backgroundColor: scrimColor }]}
+      />
+      <View
+        testID="recurring-payment-sheet"
+        style={[
+          styles.sheet,
+          { marginTop: insets.top, paddingBottom: insets.bottom },
+          sheetStyle,
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  scrim: StyleSheet.absoluteFill,
+  sheet: {
+    width: '100%',
+    // Gives way below the status bar; the body inside scrolls for the rest.
+    flexShrink: 1,
+    backgroundColor: palette.cardColor,
+    borderTopLeftRadius: shapes.large,
+    borderTopRightRadius: shapes.large,
+    paddingTop: spacing.xxl,
+    overflow: 'hidden',
+  },
+});
