@@ -241,6 +241,22 @@ describe('the intro sheet', () => {
     expect(fetchFake.requests).toHaveLength(1);
   });
 
+  it.each([
+    [1e21, '1000000000000000000000'],
+    [1e-7, '0.0000001'],
+  ])(
+    'shows a title sent as the number %p in plain digits',
+    async (title, shown) => {
+      answerContent(intro({ title }));
+      render(<AppetiteConsistencyIntro />);
+      await settle();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(/unavailable/)).toBeNull();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(closes()).toHaveLength(0);
+    },
+  );
+
   it('refuses every dismiss while loading, except the root back press', async () => {
     const answer = deferred<{ body: object }>();
     fetchFake.route('POST', CONTENT_PATH, () => answer.promise);
