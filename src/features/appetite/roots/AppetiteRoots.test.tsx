@@ -444,6 +444,53 @@ describe('the expert page', () => {
   });
 });
 
+describe('every root, once removed', () => {
+  const roots = [
+    ['intro', AppetiteConsistencyIntro],
+    ['intake', AppetiteIntakeInsight],
+    ['expert', AppetiteExpertConsult],
+  ] as const;
+
+  it.each(roots)(
+    'the %s root asks the host nothing for a load that fails after it',
+    async (_name, Root) => {
+      const answer = deferred<{ status: number; body: object }>();
+      fetchFake.route('POST', CONTENT_PATH, () => answer.promise);
+      const view = render(<Root />);
+      await settle();
+      view.unmount();
+
+      answer.resolve({ status: 500, body: {} });
+      await settle();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(closes()).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['intro', AppetiteConsistencyIntro, intro(), 'See my insights'],
+    ['intake', AppetiteIntakeInsight, intake(), 'Talk to an expert'],
+    ['expert', AppetiteExpertConsult, expert(), 'Book a call'],
+  ] as const)(
+    'the %s root asks the host nothing for a link handed over before it went',
+    async (_name, Root, body, cta) => {
+      answerContent(body);
+      const handed = deferred<boolean>();
+      getHost().TarvonDeepLink.openDeepLink.mockReturnValue(handed.promise);
+      const view = render(<Root />);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: cta }));
+      expect(links()).toHaveLength(1);
+      view.unmount();
+
+      handed.resolve(true);
+      await settle();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(closes()).toHaveLength(0);
+    },
+  );
+});
+
 type Responder = ReturnType<typeof screen.getByTestId>;
 
 // The responder system's clock: every event of a test gesture is later than the last.
