@@ -22,7 +22,13 @@ const sent = () => getHost().TarvonCleverTap.sendEventWithMap.mock.calls;
 
 function renderViewEvents(info: AnalyticsInfoV2 | null) {
   return renderHook(
-    ({ shown, analyticsInfo }) =>
+    ({
+      shown,
+      analyticsInfo,
+    }: {
+      shown: boolean;
+      analyticsInfo: AnalyticsInfoV2 | null;
+    }) =>
       useAppetiteViewEvents(
         shown,
         analyticsInfo,
