@@ -191,6 +191,65 @@ it.each([
   expect(closes()).toHaveBeenCalledTimes(1);
 });
 
+const pressClose = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+const pressBackButton = () =>
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+it.each([
+  ['Close', 'refused', false, pressClose],
+  [
+    'Close',
+    'failed',
+    new Error('TarvonNavigation is unavailable.'),
+    pressClose,
+  ],
+  ['Back on step 1', 'refused', false, pressBackButton],
+  ['Back on step 1', 'failed', new Error('gone'), pressBackButton],
+  ['the hardware back', 'gave no answer to', undefined, pressBack],
+  ['the hardware back', 'failed', new Error('gone'), pressBack],
+])(
+  '%s asks the host again after it %s the first close',
+  async (_name, _outcome, answer, press) => {
+    if (answer instanceof Error) {
+      closes().mockRejectedValueOnce(answer);
+    } else {
+      closes().mockResolvedValueOnce(answer);
+    }
+    await openWizard();
+    press();
+    await act(() => flushPromises());
+    expect(closes()).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Confirm your details')).toBeOnTheScreen();
+
+    press();
+    await act(() => flushPromises());
+    expect(closes()).toHaveBeenCalledTimes(2);
+    // The host closed this time: nothing more is asked.
+    press();
+    await act(() => flushPromises());
+    expect(closes()).toHaveBeenCalledTimes(2);
+  },
+);
+
+it('keeps one close in flight until the host answers', async () => {
+  const first = deferred<boolean>();
+  closes().mockReturnValueOnce(first.promise);
+  await openWizard();
+  pressClose();
+  pressBack();
+  pressBackButton();
+  await act(() => flushPromises());
+  expect(closes()).toHaveBeenCalledTimes(1);
+
+  await act(async () => {
+    first.resolve(false);
+    await flushPromises();
+  });
+  pressBack();
+  expect(closes()).toHaveBeenCalledTimes(2);
+});
+
 it('closes at once from step 2, through the given onClose when there is one', async () => {
   const onClose = jest.fn();
   await openWizard({ onClose });

@@ -16,12 +16,13 @@ export function GLPWeightForecastRoot({
   onClose,
   source,
 }: GLPWeightForecastRootProps) {
-  const close = useCallback(() => {
+  // Answers whether the wizard left, so that a refused or failed close can be asked again.
+  const close = useCallback((): Promise<boolean> => {
     if (onClose) {
       onClose();
-      return;
+      return Promise.resolve(true);
     }
-    closeOskelHost().catch(() => {});
+    return closeOskelHost().then(Boolean, () => false);
   }, [onClose]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -27,19 +27,35 @@ const { palette, shapes, spacing, typography, fontFamily } = dravoTheme;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 export type GLPWeightForecastScreenProps = {
-  onClose: () => void;
+  /**
+   * Leaves the wizard. A promise answers whether it left: false, or a failure, lets the
+   * next press ask again; a plain callback counts as having left.
+   */
+  onClose: () => Promise<boolean> | void;
   source?: string;
 };
 
-/** Calls `onClose` once, however many closes and successes follow. */
-function useCloseOnce(onClose: () => void): () => void {
-  const closed = useRef(false);
+/**
+ * Runs `onClose` with at most one close in flight. Once one has closed, later closes and
+ * successes do nothing; one that the host refused or that failed can be asked again.
+ */
+function useSingleClose(onClose: GLPWeightForecastScreenProps['onClose']) {
+  const phase = useRef<'open' | 'closing' | 'closed'>('open');
   return useCallback(() => {
-    if (closed.current) {
+    if (phase.current !== 'open') {
       return;
     }
-    closed.current = true;
-    onClose();
+    phase.current = 'closing';
+    const reopen = () => {
+      phase.current = 'open';
+    };
+    new Promise<boolean | void>(resolve => resolve(onClose())).then(closed => {
+      if (closed === false) {
+        reopen();
+      } else {
+        phase.current = 'closed';
+      }
+    }, reopen);
   }, [onClose]);
 }
 
@@ -51,7 +67,7 @@ export function GLPWeightForecastScreen({
   const viewModel = useGLPWeightForecastViewModel(source);
   const { state, isCurrentStepValid, goBack, goNext, submit } = viewModel;
   const { step, answers, isLoadingProfile, isSubmitting } = state;
-  const close = useCloseOnce(onClose);
+  const close = useSingleClose(onClose);
 
   const runBack = useCallback(() => {
     if (!goBack()) {

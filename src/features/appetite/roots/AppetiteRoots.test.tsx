@@ -4,6 +4,13 @@ import { getHost } from '../../../../test/host';
 import { deferred } from '../../../../test/deferred';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { pressHardwareBack } from '../../../../test/hardwareBack';
+import { endNativeAnimationsAtTheirTarget } from '../../../../test/nativeAnimations';
+import {
+  claims,
+  drag,
+  moveSheet,
+  releaseSheet,
+} from '../../../../test/sheetGestures';
 import {
   AppetiteConsistencyIntro,
   AppetiteExpertConsult,
@@ -91,12 +98,17 @@ const expert = (ui: Record<string, unknown> = {}) => ({
 
 let fetchFake: FakeFetch;
 
+let restoreAnimations: () => void;
+
 beforeEach(() => {
   jest.useFakeTimers();
   fetchFake = installFakeFetch();
+  // The sheet's offset runs on the native driver: let the drawn offset show where it rests.
+  restoreAnimations = endNativeAnimationsAtTheirTarget();
 });
 
 afterEach(() => {
+  restoreAnimations();
   fetchFake.restore();
   jest.useRealTimers();
 });
@@ -241,11 +253,44 @@ describe('the intro sheet', () => {
     expect(fetchFake.requests).toHaveLength(1);
   });
 
+  it.each([
+    [1e21, '1000000000000000000000'],
+    [1e-7, '0.0000001'],
+  ])(
+    'shows a title sent as the number %p in plain digits',
+    async (title, shown) => {
+      answerContent(intro({ title }));
+      render(<AppetiteConsistencyIntro />);
+      await settle();
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(/unavailable/)).toBeNull();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(closes()).toHaveLength(0);
+    },
+  );
+
   it('refuses every dismiss while loading, except the root back press', async () => {
     const answer = deferred<{ body: object }>();
     fetchFake.route('POST', CONTENT_PATH, () => answer.promise);
     render(<AppetiteConsistencyIntro />);
-    expect(screen.getByRole('button', { name: 'Dismiss' })).toBeDisabled();
+    const sheet = screen.getByTestId('appetite-sheet');
+
+    const backdrop = screen.getByRole('button', { name: 'Dismiss' });
+    expect(backdrop).toBeDisabled();
+    fireEvent.press(backdrop);
+    expect(claims(sheet, 0, 200)).toBe(false);
+    // A drag that reaches the sheet all the same neither moves nor dismisses it.
+    moveSheet(sheet, 200, 10);
+    expect(sheet).toHaveStyle({ transform: [{ translateY: 0 }] });
+    releaseSheet(sheet, 200);
+    fireEvent(
+      screen.UNSAFE_getByProps({ animationType: 'slide' }),
+      'requestClose',
+    );
+    act(() => jest.advanceTimersByTime(5000));
+    expect(closes()).toHaveLength(0);
+    expect(screen.getByTestId('appetite-sheet-loading')).toBeTruthy();
+    expect(sheet).toHaveStyle({ transform: [{ translateY: 0 }] });
 
     act(() => {
       pressHardwareBack();
@@ -265,9 +310,13 @@ describe('the intro sheet', () => {
     await settle();
     const sheet = screen.getByTestId('appetite-sheet');
 
-    drag(sheet, 100, 1000);
+    moveSheet(sheet, 100, 1000);
+    expect(sheet).toHaveStyle({ transform: [{ translateY: 100 }] });
+    releaseSheet(sheet, 100);
     act(() => jest.advanceTimersByTime(1000));
+    expect(sheet).toHaveStyle({ transform: [{ translateY: 0 }] });
     expect(screen.getByText('Meals are more regular.')).toBeTruthy();
+    expect(closes()).toHaveLength(0);
 
     drag(sheet, 130, 1000);
     act(() => jest.advanceTimersByTime(200));
@@ -428,73 +477,49 @@ describe('the expert page', () => {
   });
 });
 
-type Responder = ReturnType<typeof screen.getByTestId>;
+describe('every root, once removed', () => {
+  const roots = [
+    ['intro', AppetiteConsistencyIntro],
+    ['intake', AppetiteIntakeInsight],
+    ['expert', AppetiteExpertConsult],
+  ] as const;
 
-// The responder system's clock: every event of a test gesture is later than the last.
-let touchClock = 1_000;
+  it.each(roots)(
+    'the %s root asks the host nothing for a load that fails after it',
+    async (_name, Root) => {
+      const answer = deferred<{ status: number; body: object }>();
+      fetchFake.route('POST', CONTENT_PATH, () => answer.promise);
+      const view = render(<Root />);
+      await settle();
+      view.unmount();
 
-/** A touch history as the responder system keeps it, for one finger moved from (fromX, fromY). */
-function touchEvent(
-  from: [number, number],
-  to: [number, number],
-  elapsedMs: number,
-) {
-  const previous = touchClock;
-  touchClock += Math.max(elapsedMs, 1);
-  const touch = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: previous,
-    currentPageX: to[0],
-    currentPageY: to[1],
-    currentTimeStamp: touchClock,
-    previousPageX: from[0],
-    previousPageY: from[1],
-    previousTimeStamp: previous,
-  };
-  return {
-    nativeEvent: {
-      touches: [],
-      changedTouches: [],
-      pageX: to[0],
-      pageY: to[1],
+      answer.resolve({ status: 500, body: {} });
+      await settle();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(closes()).toHaveLength(0);
     },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: touchClock,
-      touchBank: [touch],
+  );
+
+  it.each([
+    ['intro', AppetiteConsistencyIntro, intro(), 'See my insights'],
+    ['intake', AppetiteIntakeInsight, intake(), 'Talk to an expert'],
+    ['expert', AppetiteExpertConsult, expert(), 'Book a call'],
+  ] as const)(
+    'the %s root asks the host nothing for a link handed over before it went',
+    async (_name, Root, body, cta) => {
+      answerContent(body);
+      const handed = deferred<boolean>();
+      getHost().TarvonDeepLink.openDeepLink.mockReturnValue(handed.promise);
+      const view = render(<Root />);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: cta }));
+      expect(links()).toHaveLength(1);
+      view.unmount();
+
+      handed.resolve(true);
+      await settle();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(closes()).toHaveLength(0);
     },
-  };
-}
-
-type Handlers = Record<string, (e: unknown) => unknown>;
-
-/** Starts a gesture at the origin, so that the next move measures its speed from now. */
-function begin(props: Handlers) {
-  props.onResponderGrant(touchEvent([0, 0], [0, 0], 1));
-  props.onResponderMove(touchEvent([0, 0], [0, 0], 1));
-}
-
-function claims(sheet: Responder, dx: number, dy: number): boolean {
-  const props = sheet.props as Handlers;
-  begin(props);
-  // The responder system measures the move in the capture phase, then asks.
-  const move = touchEvent([0, 0], [dx, dy], 10);
-  props.onMoveShouldSetResponderCapture(move);
-  const claimed = props.onMoveShouldSetResponder(move) as boolean;
-  // Taken away by the system: the sheet springs back whatever the move was.
-  props.onResponderTerminate(touchEvent([dx, dy], [dx, dy], 1));
-  return claimed;
-}
-
-/** Drags the sheet down by dy over the given time and lets go. */
-function drag(sheet: Responder, dy: number, durationMs: number) {
-  const props = sheet.props as Handlers;
-  act(() => {
-    begin(props);
-    props.onResponderMove(touchEvent([0, 0], [0, dy], durationMs));
-    props.onResponderRelease(touchEvent([0, dy], [0, dy], 1));
-  });
-}
+  );
+});

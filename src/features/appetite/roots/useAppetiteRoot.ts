@@ -49,8 +49,12 @@ export function useAppetiteRoot(
     };
   }, []);
 
+  // A root the host has removed asks it nothing more: a request or a link hand-over that
+  // ends after unmount must not close whatever the host shows by then.
+  const isDone = useCallback(() => closing.current || !mounted.current, []);
+
   const onClose = useCallback(() => {
-    if (closing.current) {
+    if (isDone()) {
       return;
     }
     closing.current = true;
@@ -82,10 +86,10 @@ export function useAppetiteRoot(
       return;
     }
     closeOskelHost().catch(ignore);
-  }, [kind, startHostCloseTimer]);
+  }, [kind, isDone, startHostCloseTimer]);
 
   const onNavigated = useCallback(() => {
-    if (closing.current) {
+    if (isDone()) {
       return;
     }
     closing.current = true;
@@ -96,11 +100,11 @@ export function useAppetiteRoot(
     } else {
       closeOskelHost().catch(ignore);
     }
-  }, []);
+  }, [isDone]);
 
   const onLoadError = useCallback(
     (message: string) => {
-      if (closing.current) {
+      if (isDone()) {
         return;
       }
       closing.current = true;
@@ -111,7 +115,7 @@ export function useAppetiteRoot(
       // A failed load always ends with the host, whatever input was given.
       startHostCloseTimer(LOAD_FAILURE_TOAST_MS);
     },
-    [kind, startHostCloseTimer],
+    [kind, isDone, startHostCloseTimer],
   );
 
   const acquireExitLock = useCallback(() => {
