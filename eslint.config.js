@@ -17,6 +17,26 @@ module.exports = [
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  // The crash reporter's package root loads its tracing, feedback and profiling code into
+  // the bundle: screens report through src/app/crashReports.ts.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@sentry/react-native',
+              message: 'Import captureException from src/app/crashReports.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Build scripts, configs, the preview's server and sample API, the browser checks.
   {
     files: [
