@@ -17,8 +17,8 @@ module.exports = [
       'react-hooks/exhaustive-deps': 'error',
     },
   },
-  // The crash reporter's package root loads its tracing, feedback and profiling code into
-  // the bundle: screens report through src/app/crashReports.ts.
+  // Imports that would bring whole packages into the release bundle: the crash reporter's
+  // root (its tracing, feedback and profiling code) and svg's index.
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
@@ -31,6 +31,12 @@ module.exports = [
               name: '@sentry/react-native',
               message: 'Import captureException from src/app/crashReports.',
               allowTypeImports: true,
+            },
+            {
+              name: 'react-native-svg',
+              importNames: ['default'],
+              message:
+                "Import { Svg }: the release build cuts named imports down to each element's module, but the default one loads every element.",
             },
           ],
         },

@@ -16,6 +16,19 @@ const config = {
   resolver: {
     // Animations ship as .lottie files, which the player reads as assets.
     assetExts: [...defaultConfig.resolver.assetExts, 'lottie'],
+    // The release build's direct imports (babel.config.js) name svg's compiled modules;
+    // Metro takes its sources instead, as for its index ("react-native" in its
+    // package.json), since the native components are generated from their types.
+    resolveRequest(context, moduleName, platform) {
+      const svgModule = /^react-native-svg\/lib\/module\/(.+)\.js$/.exec(
+        moduleName,
+      );
+      return context.resolveRequest(
+        context,
+        svgModule ? `react-native-svg/src/${svgModule[1]}` : moduleName,
+        platform,
+      );
+    },
   },
 };
 
