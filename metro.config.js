@@ -3,6 +3,9 @@ const { withSentryConfig } = require('@sentry/react-native/metro');
 const {
   withSentryAttributeSubset,
 } = require('./scripts/release/sentryConventions');
+const {
+  withSentryUnusedModulesLeftOut,
+} = require('./scripts/release/sentryUnusedModules');
 
 const defaultConfig = getDefaultConfig(__dirname);
 
@@ -39,5 +42,8 @@ const withSentry = withSentryConfig(mergeConfig(defaultConfig, config), {
   includeWebFeedback: false,
 });
 
-// The SDK's attribute-name table shrinks to the names the SDK imports.
-module.exports = withSentryAttributeSubset(withSentry, __dirname);
+// The SDK's attribute-name table shrinks to the names the SDK imports, and the release
+// bundle leaves out the SDK modules that its start-up settings never reach.
+module.exports = withSentryUnusedModulesLeftOut(
+  withSentryAttributeSubset(withSentry, __dirname),
+);
