@@ -4,6 +4,7 @@ const DIRECT_IMPORTS = [
   '@sentry/browser',
   '@sentry/react',
   '@sentry/browser-utils',
+  '@sentry/core',
 ];
 
 module.exports = api => {
@@ -34,8 +35,8 @@ module.exports = api => {
           },
           // Named imports (and re-exports) from these barrels become imports of the
           // modules that declare them, so the bundle holds only what is used: svg's index
-          // registers every element and filter, and the crash reporter's browser packages
-          // bring their whole index along.
+          // registers every element and filter, and each of the crash reporter's packages
+          // would bring its whole index along.
           {
             plugins: [
               [
