@@ -153,8 +153,10 @@ describe('the launcher home screen', () => {
     );
   });
 
-  it('sends a test error, and lets the forced crash go unhandled', () => {
+  it('sends a test error, and lets the forced crash go unhandled', async () => {
     const { result } = renderHook(useKestoPocHomeViewModel);
+    // The profile loads on mount; let it land inside act.
+    await settle();
     result.current.sendTestError();
     expect(CrashReports.captureException).toHaveBeenCalledWith(
       new Error('First error'),
