@@ -10,6 +10,7 @@
 // `npm run test:release-bundle` starts the release bundle and sends an event through it.
 
 const path = require('path');
+const { withResolveRequest } = require('./withResolveRequest');
 
 const SDK_DIR = path.join('@sentry', 'react-native', 'dist', 'js');
 const LEFT_OUT = [
@@ -36,23 +37,17 @@ const isLeftOut = filePath =>
 
 /** Metro resolves the modules above to empty ones, in release builds only. */
 function withSentryUnusedModulesLeftOut(config) {
-  const upstream = config.resolver?.resolveRequest;
-  return {
-    ...config,
-    resolver: {
-      ...config.resolver,
-      resolveRequest(context, moduleName, platform) {
-        const resolution = upstream
-          ? upstream(context, moduleName, platform)
-          : context.resolveRequest(context, moduleName, platform);
-        return !context.dev &&
-          resolution.type === 'sourceFile' &&
-          isLeftOut(resolution.filePath)
-          ? { type: 'empty' }
-          : resolution;
-      },
+  return withResolveRequest(
+    config,
+    (context, _moduleName, _platform, resolve) => {
+      const resolution = resolve();
+      return !context.dev &&
+        resolution.type === 'sourceFile' &&
+        isLeftOut(resolution.filePath)
+        ? { type: 'empty' }
+        : resolution;
     },
-  };
+  );
 }
 
 module.exports = { LEFT_OUT, withSentryUnusedModulesLeftOut };
