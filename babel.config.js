@@ -1,3 +1,12 @@
+// Packages whose barrels the release build skips (see the overrides below).
+const DIRECT_IMPORTS = [
+  'react-native-svg',
+  '@sentry/browser',
+  '@sentry/react',
+  '@sentry/browser-utils',
+  '@sentry/core',
+];
+
 module.exports = api => {
   // Metro's release build is "production"; jest runs in "test".
   const isReleaseBuild = api.env('production');
@@ -23,6 +32,19 @@ module.exports = api => {
           {
             test: /[\\/]node_modules[\\/]@sentry[\\/]/,
             plugins: ['./scripts/release/sentryBuildFlags'],
+          },
+          // Named imports (and re-exports) from these barrels become imports of the
+          // modules that declare them, so the bundle holds only what is used: svg's index
+          // registers every element and filter, and each of the crash reporter's packages
+          // would bring its whole index along.
+          {
+            plugins: [
+              [
+                './scripts/release/reExportsAsImports',
+                { modules: DIRECT_IMPORTS },
+              ],
+              ['babel-plugin-direct-import', { modules: DIRECT_IMPORTS }],
+            ],
           },
         ]
       : [],

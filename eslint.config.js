@@ -17,6 +17,32 @@ module.exports = [
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  // Imports that would bring whole packages into the release bundle: the crash reporter's
+  // root (its tracing, feedback and profiling code) and svg's index.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@sentry/react-native',
+              message: 'Import captureException from src/app/crashReports.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'react-native-svg',
+              importNames: ['default'],
+              message:
+                "Import { Svg }: the release build cuts named imports down to each element's module, but the default one loads every element.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   // Build scripts, configs, the preview's server and sample API, the browser checks.
   {
     files: [

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Reports the release bundle of build/ (made by `npm run bundle:android`): its sizes, the
 // 15 largest packages by JS bytes from its source map, and the modules its start-up
-// evaluates in the Node stand-in run. Fails when the bytecode exceeds bundle-budget.json.
+// evaluates in the Node stand-in run. Fails when the bytecode exceeds bundle-budget.json,
+// or when the start-up evaluates a navigation module.
 'use strict';
 
 const fs = require('fs');
@@ -10,9 +11,13 @@ const {
   bytesPerPackage,
   fileSizes,
   kib,
+  moduleSources,
   releaseFiles,
 } = require('./release/bundleSizes');
-const { runReleaseBundle } = require('./release/runReleaseBundle');
+const {
+  navigationModulesEvaluated,
+  runReleaseBundle,
+} = require('./release/runReleaseBundle');
 
 const root = path.resolve(__dirname, '..');
 const budgetFile = path.join(root, 'bundle-budget.json');
@@ -62,6 +67,20 @@ async function main() {
   console.log(
     `\nModules evaluated at start-up: ${counts.evaluated} of ${counts.defined}`,
   );
+  const navigation = navigationModulesEvaluated(
+    moduleSources(files.bundle, files.map),
+    counts,
+  );
+  console.log(`Navigation modules evaluated at start-up: ${navigation.length}`);
+  if (navigation.length > 0) {
+    console.error(
+      'The start-up opens no screen, so it must evaluate no navigation module; it ' +
+        `evaluated:\n  ${navigation
+          .map(source => path.relative(root, source))
+          .join('\n  ')}\nMake the navigators when a screen first opens.`,
+    );
+    process.exit(1);
+  }
 
   const limit = budget.bytecodeBytes;
   console.log(

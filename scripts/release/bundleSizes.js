@@ -55,6 +55,31 @@ function bytesPerPackage(bundleFile, mapFile) {
   return [...totals.entries()].sort((a, b) => b[1] - a[1]);
 }
 
+/**
+ * The source file of each module of the bundle, by module id: Metro writes one module a
+ * line, `__d(factory,id,[dependencies]);`, whose first mapped segment names its file.
+ */
+function moduleSources(bundleFile, mapFile) {
+  const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
+  const map = new SourceMapConsumer(
+    JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+  );
+  const firstSource = new Map();
+  map.eachMapping(m => {
+    if (m.source && !firstSource.has(m.generatedLine)) {
+      firstSource.set(m.generatedLine, m.source);
+    }
+  });
+  const sources = new Map();
+  lines.forEach((text, i) => {
+    const define = /^__d\(.*,(\d+),\[[\d,]*\]\);?$/.exec(text);
+    if (define && firstSource.has(i + 1)) {
+      sources.set(Number(define[1]), firstSource.get(i + 1));
+    }
+  });
+  return sources;
+}
+
 /** Bytes of the JS bundle and its bytecode, plain and gzipped. */
 function fileSizes(bundleFile, bytecodeFile) {
   const js = fs.readFileSync(bundleFile);
@@ -78,4 +103,11 @@ function releaseFiles(dir) {
   };
 }
 
-module.exports = { bytesPerPackage, fileSizes, kib, packageOf, releaseFiles };
+module.exports = {
+  bytesPerPackage,
+  fileSizes,
+  kib,
+  moduleSources,
+  packageOf,
+  releaseFiles,
+};

@@ -16,7 +16,7 @@ async function runReleaseBundle(bundlePath) {
   const code = fs.readFileSync(bundlePath, 'utf8');
   const { record, nativeModuleProxy, turboModuleProxy } =
     createNativeStandIns();
-  const counts = { defined: 0, evaluated: 0 };
+  const counts = { defined: 0, evaluated: 0, evaluatedIds: new Set() };
   const errors = [];
 
   const sandbox = {
@@ -61,6 +61,7 @@ async function runReleaseBundle(bundlePath) {
         counts.defined += 1;
         const counted = function (...args) {
           counts.evaluated += 1;
+          counts.evaluatedIds.add(id);
           return factory.apply(this, args);
         };
         return real(counted, id, dependencyMap);
@@ -74,6 +75,19 @@ async function runReleaseBundle(bundlePath) {
     await new Promise(resolve => setTimeout(resolve, 10));
   }
   return { context, record, counts, errors };
+}
+
+// The navigation library and the project's stack navigator: the stacks are made when a
+// screen opens, so the start-up, which opens none, evaluates none of these.
+const NAVIGATION_MODULE =
+  /(^|[\\/])(node_modules[\\/]@react-navigation|src[\\/]navigation)[\\/]/;
+
+/** The source files of the navigation modules that the start-up evaluated, sorted. */
+function navigationModulesEvaluated(moduleSources, counts) {
+  return [...counts.evaluatedIds]
+    .map(id => moduleSources.get(id))
+    .filter(source => source && NAVIGATION_MODULE.test(source))
+    .sort();
 }
 
 /** The crash reporter's carrier in the bundle: its current scope and client. */
@@ -90,4 +104,4 @@ function sentryOf(context) {
   return { scope, isolationScope, client: scope.getClient() };
 }
 
-module.exports = { runReleaseBundle, sentryOf };
+module.exports = { navigationModulesEvaluated, runReleaseBundle, sentryOf };

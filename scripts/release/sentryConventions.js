@@ -8,6 +8,7 @@
 
 const fs = require('fs');
 const path = require('path');
+const { withResolveRequest } = require('./withResolveRequest');
 
 const TABLE = '@sentry/conventions/attributes';
 const QUOTED_TABLE = String.raw`['"]@sentry\/conventions\/attributes['"]`;
@@ -128,21 +129,11 @@ function withSentryAttributeSubset(config, root) {
     root,
     path.join(root, 'build', 'generated', 'sentryConventionsAttributes.js'),
   );
-  const upstream = config.resolver?.resolveRequest;
-  return {
-    ...config,
-    resolver: {
-      ...config.resolver,
-      resolveRequest(context, moduleName, platform) {
-        if (moduleName === TABLE) {
-          return { type: 'sourceFile', filePath: file };
-        }
-        return upstream
-          ? upstream(context, moduleName, platform)
-          : context.resolveRequest(context, moduleName, platform);
-      },
-    },
-  };
+  return withResolveRequest(
+    config,
+    (_context, moduleName, _platform, resolve) =>
+      moduleName === TABLE ? { type: 'sourceFile', filePath: file } : resolve(),
+  );
 }
 
 module.exports = {

@@ -26,10 +26,15 @@ export type KestoPocStackParamList = {
   GLPLogHistory: GLPLogHistoryParams;
 };
 
-// Made once when the module loads, and shared by every opening of the launcher.
-const Stack = createSimpleStackNavigator<KestoPocStackParamList>();
-const launcherNavigationRef =
-  createNavigationContainerRef<KestoPocStackParamList>();
+// Made on the first opening, not when the bundle loads (start-up then evaluates no
+// navigation module), and shared by every opening of the launcher after it.
+function makeLauncherStack() {
+  return {
+    Stack: createSimpleStackNavigator<KestoPocStackParamList>(),
+    navigationRef: createNavigationContainerRef<KestoPocStackParamList>(),
+  };
+}
+let launcherStack: ReturnType<typeof makeLauncherStack> | undefined;
 
 function HomeRoute({
   navigation,
@@ -64,6 +69,8 @@ function LogHistoryRoute({
 
 /** "main" and "KestoPoc": the demo launcher's stack, from its home screen. */
 export function KestoPocRoot() {
+  launcherStack ??= makeLauncherStack();
+  const { Stack, navigationRef: launcherNavigationRef } = launcherStack;
   // Back goes down the stack; on the home screen it is left to the host.
   useHardwareBack(() => {
     if (launcherNavigationRef.isReady() && launcherNavigationRef.canGoBack()) {

@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
-import * as Sentry from '@sentry/react-native';
 import { getHost } from '../../../test/host';
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
+import * as CrashReports from '../../app/crashReports';
 import { useKestoPocHomeViewModel } from './useKestoPocHomeViewModel';
 
-jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));
+jest.mock('../../app/crashReports', () => ({ captureException: jest.fn() }));
 
 let fetchFake: FakeFetch;
 beforeEach(() => {
@@ -153,10 +153,12 @@ describe('the launcher home screen', () => {
     );
   });
 
-  it('sends a test error, and lets the forced crash go unhandled', () => {
+  it('sends a test error, and lets the forced crash go unhandled', async () => {
     const { result } = renderHook(useKestoPocHomeViewModel);
+    // The profile loads on mount; let it land inside act.
+    await settle();
     result.current.sendTestError();
-    expect(Sentry.captureException).toHaveBeenCalledWith(
+    expect(CrashReports.captureException).toHaveBeenCalledWith(
       new Error('First error'),
     );
     expect(() => result.current.forceCrash()).toThrow(

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { captureException } from '@sentry/react-native';
 import {
   closeOskelHost,
   getTarvonGreeting,
@@ -8,6 +7,7 @@ import {
   openNativeDeepLink,
   type NativeProfileRecord,
 } from '../../bridge';
+import { captureException } from '../../app/crashReports';
 import { fetchSymptomsList } from './data/fetchSymptomsList';
 import { describeSymptoms } from './launcherTexts';
 

@@ -29,9 +29,15 @@ export type GLPHubStackParamList = {
   GLPMissedDoses: GLPMissedDosesParams;
 };
 
-// Made once when the module loads and shared by every mount of the root.
-const Stack = createSimpleStackNavigator<GLPHubStackParamList>();
-const hubNavigationRef = createNavigationContainerRef<GLPHubStackParamList>();
+// Made on the first mount, not when the bundle loads (start-up then evaluates no
+// navigation module), and shared by every mount after it.
+function makeHubStack() {
+  return {
+    Stack: createSimpleStackNavigator<GLPHubStackParamList>(),
+    navigationRef: createNavigationContainerRef<GLPHubStackParamList>(),
+  };
+}
+let hubStack: ReturnType<typeof makeHubStack> | undefined;
 
 export type GLPHubRootProps = {
   medicineId?: GLPHubMedicineId | null;
@@ -69,6 +75,8 @@ export function GLPHubRoot({
   source,
   onBackPress,
 }: GLPHubRootProps) {
+  hubStack ??= makeHubStack();
+  const { Stack, navigationRef: hubNavigationRef } = hubStack;
   // The container has a back listener of its own; this one, added later, is asked first
   // and takes every press, so the host's back never runs while the hub is shown.
   useHardwareBack(() => {

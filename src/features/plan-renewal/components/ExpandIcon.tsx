@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from 'react-native-svg';
 
 const UP =
   'M18 15L12.5101 9.18284C12.2103 8.93905 11.7897 8.93905 11.4899 9.18284L6 15';

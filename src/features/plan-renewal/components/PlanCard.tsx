@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { FormattedText } from '../../../design/formattedText/FormattedText';
 import { dravoTheme } from '../../../design/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Svg, Line } from 'react-native-svg';
 
 /** The pill's arrow: down and to the right, mirrored to point up when over budget. */
 export function TrendArrowIcon({

@@ -9,7 +9,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, {
+import {
+  Svg,
   Circle,
   Defs,
   Line,

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from 'react-native-svg';
 
 import { dravoTheme } from '../../../../design/theme';
 import { OUTLINE_STROKE } from '../../../../design/icons/iconProps';
