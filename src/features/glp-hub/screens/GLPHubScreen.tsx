@@ -8,7 +8,6 @@ import React, {
 } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Modal,
   ScrollView,
   StatusBar,
@@ -25,6 +24,7 @@ import { openSymptomEditor } from '../../../bridge/symptom';
 import type { SymptomEditPayload } from '../../../bridge/types';
 import { dravoTheme } from '../../../design/theme';
 import { ErrorStateView } from '../../../design/widgets';
+import { useHardwareBack } from '../../../navigation/useHardwareBack';
 import {
   AdherenceScoreCard,
   CalorieGraphCard,
@@ -112,23 +112,6 @@ export type GLPHubScreenProps = {
 
 const openHubLink = (link: string) =>
   startHostCall(() => openNativeDeepLink(link, HUB_LINK_SOURCE));
-
-/** Hardware back while the taken-dose sheet shows (the modal gets it first on a phone). */
-function useBackPressWhile(active: boolean, onBack: () => void) {
-  useEffect(() => {
-    if (!active) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        onBack();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [active, onBack]);
-}
 
 /** The GLP-1 medication hub: today's dose, weight or forecast, symptoms, calories and more. */
 export function GLPHubScreen({
@@ -349,7 +332,8 @@ export function GLPHubScreen({
 
   const { dismissTakenDose, confirmTakenDose } = hub;
   const takenDoseVisible = hub.takenDoseTarget !== null;
-  useBackPressWhile(takenDoseVisible, dismissTakenDose);
+  // Back closes the taken-dose sheet while it shows (on a phone the modal gets it first).
+  useHardwareBack(dismissTakenDose, takenDoseVisible);
 
   const graphCardState = useMemo(
     () =>
