@@ -114,21 +114,7 @@ export function GLPHubScreen({
     symptoms.state.status === 'success'
       ? symptoms.state.educationCard
       : undefined;
-  const {
-    handleBack,
-    handleFirstAid,
-    handleRenew,
-    handleOutOfMedication,
-    handlePlanRenewal,
-    handleLogNow,
-    handleSkip,
-    handleLogPreviousDoses,
-    handleInfo,
-    handleSymptomAdd,
-    handleTrackedSymptom,
-    handleTalkToCoach,
-    handleViewAllLogs,
-  } = useGLPHubCardHandlers({
+  const handlers = useGLPHubCardHandlers({
     hubData,
     symptomTrackerLink: symptomsRecord?.symptomTrackerDeeplink,
     medicineId,
@@ -140,7 +126,7 @@ export function GLPHubScreen({
     handleSkipDosePress: hub.handleSkipDosePress,
   });
 
-  useGLPHubClosingRule(hub.state, navigation, handleBack);
+  useGLPHubClosingRule(hub.state, navigation, handlers.handleBack);
   useGLPHubOnceViewEvents(hubData, weightCardShown, predictionState.status);
 
   const takenDoseVisible = hub.takenDoseTarget !== null;
@@ -197,7 +183,7 @@ export function GLPHubScreen({
             actualPoints={predictionState.actualPoints}
             predictedPoints={predictionState.predictedPoints}
             unit={predictionState.unit}
-            onInfoPress={handleInfo}
+            onInfoPress={handlers.handleInfo}
             testID="glp-prediction-graph"
           />
           <WeightPredictionStatusCard
@@ -236,7 +222,7 @@ export function GLPHubScreen({
     forecastSetupCta,
     weightCardState,
     predictionState,
-    handleInfo,
+    handlers.handleInfo,
   ]);
 
   const topPadding = StatusBar.currentHeight ?? 0;
@@ -245,9 +231,9 @@ export function GLPHubScreen({
   return (
     <View style={[styles.screen, { paddingTop: topPadding }]}>
       <GLPHubHeader
-        onBackPress={handleBack}
-        onFirstAidPress={handleFirstAid}
-        onRenewPress={handleRenew}
+        onBackPress={handlers.handleBack}
+        onFirstAidPress={handlers.handleFirstAid}
+        onRenewPress={handlers.handleRenew}
         renew={hubData?.renew}
       />
       {hub.state.status === 'loading' ? (
@@ -281,7 +267,7 @@ export function GLPHubScreen({
           {hubData.outOfMedication ? (
             <OutOfMedicationBanner
               data={hubData.outOfMedication.data}
-              onPress={handleOutOfMedication}
+              onPress={handlers.handleOutOfMedication}
               style={styles.fullWidth}
               testID="glp-out-of-medication-banner"
             />
@@ -289,7 +275,7 @@ export function GLPHubScreen({
           {hubData.planRenewal ? (
             <PlanRenewalBanner
               data={hubData.planRenewal.data}
-              onPress={handlePlanRenewal}
+              onPress={handlers.handlePlanRenewal}
               style={styles.fullWidth}
               testID="glp-plan-renewal-banner"
             />
@@ -298,9 +284,9 @@ export function GLPHubScreen({
             data={hubData.graphCard.data}
             state={graphCardState}
             showLogPreviousDoses={hubData.showLogPreviousDoses}
-            onSkipPress={handleSkip}
-            onLogNowPress={handleLogNow}
-            onLogPreviousDosesPress={handleLogPreviousDoses}
+            onSkipPress={handlers.handleSkip}
+            onLogNowPress={handlers.handleLogNow}
+            onLogPreviousDosesPress={handlers.handleLogPreviousDoses}
             weightSummary={weightSummary}
             lowerSection={lowerSection}
             style={styles.fullWidth}
@@ -312,12 +298,12 @@ export function GLPHubScreen({
               state={symptomsRecord.cardState}
               onPress={
                 symptomsRecord.cardState.variant === 'empty'
-                  ? handleSymptomAdd
+                  ? handlers.handleSymptomAdd
                   : undefined
               }
-              onAddPress={handleSymptomAdd}
-              onTrackedSymptomPress={handleTrackedSymptom}
-              onTalkToCoachPress={handleTalkToCoach}
+              onAddPress={handlers.handleSymptomAdd}
+              onTrackedSymptomPress={handlers.handleTrackedSymptom}
+              onTalkToCoachPress={handlers.handleTalkToCoach}
               style={styles.fullWidth}
               testID="glp-symptoms-card"
             />
@@ -356,7 +342,7 @@ export function GLPHubScreen({
             />
           ) : null}
           <ViewAllLogsButton
-            onPress={handleViewAllLogs}
+            onPress={handlers.handleViewAllLogs}
             style={styles.viewAllLogs}
           />
         </ScrollView>
