@@ -24,4 +24,31 @@ describe('useHardwareBack', () => {
     unmount();
     expect(hardwareBackListenerCount()).toBe(0);
   });
+
+  it('listens only while enabled, and is asked before listeners added while it was off', () => {
+    const older = jest.fn(() => true);
+    const onBack = jest.fn();
+    const { rerender, unmount } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useHardwareBack(onBack, enabled),
+      { initialProps: { enabled: false } },
+    );
+    expect(hardwareBackListenerCount()).toBe(0);
+    const olderHook = renderHook(() => useHardwareBack(older));
+
+    rerender({ enabled: true });
+    expect(hardwareBackListenerCount()).toBe(2);
+    expect(pressHardwareBack()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(older).not.toHaveBeenCalled();
+
+    rerender({ enabled: false });
+    expect(hardwareBackListenerCount()).toBe(1);
+    expect(pressHardwareBack()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(older).toHaveBeenCalledTimes(1);
+
+    unmount();
+    olderHook.unmount();
+    expect(hardwareBackListenerCount()).toBe(0);
+  });
 });

@@ -224,10 +224,12 @@ describe('GLPHubScreen', () => {
     nav.setFocused(true);
     await act(async () => {
       nav.focus();
+      // The deferred state closes at once, before the focus refresh answers.
+      expect(closeCalls()).toHaveLength(1);
       await flushPromises(20);
     });
-    // Once for the deferred state; the focus refresh finds none again and closes again.
-    expect(closeCalls().length).toBeGreaterThanOrEqual(1);
+    // The focus refresh finds none again: a new answer, so it closes once more.
+    expect(closeCalls()).toHaveLength(2);
   });
 
   it('drops a deferred close when a newer answer has an active medication', async () => {

@@ -1,15 +1,6 @@
-import React, {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useContext, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
-  Modal,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -18,11 +9,6 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { closeOskelHost } from '../../../bridge/navigation';
-import { openNativeDeepLink } from '../../../bridge/deepLink';
-import { openGLPOutOfMedication } from '../../../bridge/glp';
-import { openSymptomEditor } from '../../../bridge/symptom';
-import type { SymptomEditPayload } from '../../../bridge/types';
 import { dravoTheme } from '../../../design/theme';
 import { ErrorStateView } from '../../../design/widgets';
 import {
@@ -44,59 +30,35 @@ import { useWeightPredictionViewModel } from '../cards/prediction/useWeightPredi
 import { GLP_HUB_SYMPTOM_LIST_DEEPLINK } from '../cards/symptoms/glpHubSymptomsUiModel';
 import { useGLPHubSymptomsViewModel } from '../cards/symptoms/useGLPHubSymptomsViewModel';
 import { useWeightCardViewModel } from '../cards/weight/useWeightCardViewModel';
-import {
-  GLP_HUB_ACTION_PARAM_KEY,
-  GLP_HUB_ACTIONS,
-  GLP_HUB_SOURCES,
-  type GLPHubAction,
-  getGLPHubSourceTrackingOptions,
-  trackGLPHubAction,
-} from '../glpHubAnalytics';
-import { MEDICINE_TRACKER_DEEPLINK } from '../glpHubDeeplinks';
-import { startHostCall } from '../startHostCall';
 import { useGLPHubDataOrchestrator, useGLPViewModel } from '../viewModel';
 import { GLPHubHeader } from './GLPHubHeader';
-import { GLPTakenDoseScreen } from './GLPTakenDoseScreen';
+import { GLPHubTakenDoseSheet } from './GLPHubTakenDoseSheet';
+import type {
+  GLPHubScreenNavigation,
+  GLPLogHistoryParams,
+} from './glpHubScreenNavigation';
 import {
   type GLPHubMedicineId,
   formatTodaySectionTitle,
-  getOnceViewActions,
-  getOutOfMedicationEffect,
   getStartOfDay,
-  isMedicineIdKnown,
   isPredictionEnabled,
   isWeightCardShown,
-  resolveMedicineId,
 } from './glpHubScreenRules';
+import { useGLPHubCardHandlers } from './useGLPHubCardHandlers';
+import { useGLPHubClosingRule } from './useGLPHubClosingRule';
+import { useGLPHubOnceViewEvents } from './useGLPHubOnceViewEvents';
+
+export type {
+  GLPHubScreenNavigation,
+  GLPLogHistoryParams,
+  GLPMissedDosesParams,
+} from './glpHubScreenNavigation';
 
 const { palette, colors, typography, fontFamily, fontWeight, shapes, spacing } =
   dravoTheme;
 
-const HUB_LINK_SOURCE = 'glp_hub';
 export const GLP_HUB_GENERATING_TEXT =
   'Your weight prediction is being generated. Check back later.';
-
-/** The history route's parameters, also handed to `onViewAllLogsPress`. */
-export type GLPLogHistoryParams = {
-  medicineId: GLPHubMedicineId;
-  medicineLabel?: string;
-};
-
-/** The missed-doses route's parameters. */
-export type GLPMissedDosesParams = {
-  medicineId: GLPHubMedicineId;
-  medicineName?: string;
-};
-
-/** The part of the hosting stack's navigation that the hub uses. */
-export type GLPHubScreenNavigation = {
-  navigate(name: 'GLPLogHistory', params: GLPLogHistoryParams): void;
-  navigate(name: 'GLPMissedDoses', params: GLPMissedDosesParams): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  isFocused?(): boolean;
-  addListener(type: 'focus', callback: () => void): () => void;
-};
 
 export type GLPHubScreenProps = {
   medicineId?: GLPHubMedicineId | null;
@@ -110,29 +72,9 @@ export type GLPHubScreenProps = {
   source?: string;
 };
 
-const openHubLink = (link: string) =>
-  startHostCall(() => openNativeDeepLink(link, HUB_LINK_SOURCE));
-
-/** Hardware back while the taken-dose sheet shows (the modal gets it first on a phone). */
-function useBackPressWhile(active: boolean, onBack: () => void) {
-  useEffect(() => {
-    if (!active) {
-      return undefined;
-    }
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => {
-        onBack();
-        return true;
-      },
-    );
-    return () => subscription.remove();
-  }, [active, onBack]);
-}
-
 /** The GLP-1 medication hub: today's dose, weight or forecast, symptoms, calories and more. */
 export function GLPHubScreen({
-  medicineId: medicineIdInput,
+  medicineId,
   medicineLabel,
   navigation,
   onBackPress,
@@ -165,150 +107,6 @@ export function GLPHubScreen({
   const [todayTitle] = useState(() =>
     formatTodaySectionTitle(getStartOfDay(new Date())),
   );
-  const sentOnceRef = useRef(new Set<GLPHubAction>());
-
-  const medicineId = resolveMedicineId(medicineIdInput, hubData);
-  const activeMedicineName = hubData?.activeMedication?.medicineName;
-  const activeName = hubData?.activeMedication?.name;
-
-  const runBack = useCallback(() => {
-    if (onBackPress) {
-      onBackPress();
-    } else if (navigation && navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      startHostCall(closeOskelHost);
-    }
-  }, [navigation, onBackPress]);
-
-  // The closing rule: once per new success without an active medication, and only while
-  // the hub is the focused route; otherwise it waits for the hub's next focus.
-  const stateRef = useRef(hub.state);
-  stateRef.current = hub.state;
-  const closedForRef = useRef<unknown>(null);
-  const pendingCloseRef = useRef<unknown>(null);
-  const runBackRef = useRef(runBack);
-  runBackRef.current = runBack;
-  const isHubFocused = useCallback(
-    () => (navigation?.isFocused ? navigation.isFocused() : true),
-    [navigation],
-  );
-  useEffect(() => {
-    const state = hub.state;
-    if (
-      state.status !== 'success' ||
-      state.data.activeMedication ||
-      closedForRef.current === state
-    ) {
-      return;
-    }
-    if (!isHubFocused()) {
-      pendingCloseRef.current = state;
-      return;
-    }
-    closedForRef.current = state;
-    pendingCloseRef.current = null;
-    runBackRef.current();
-  }, [hub.state, isHubFocused]);
-  useEffect(() => {
-    if (!navigation) {
-      return undefined;
-    }
-    return navigation.addListener('focus', () => {
-      const pending = pendingCloseRef.current;
-      pendingCloseRef.current = null;
-      if (
-        pending &&
-        pending === stateRef.current &&
-        closedForRef.current !== pending
-      ) {
-        closedForRef.current = pending;
-        runBackRef.current();
-      }
-    });
-  }, [navigation]);
-
-  // Each view action at most once in the screen's life.
-  useEffect(() => {
-    for (const action of getOnceViewActions(
-      hubData,
-      weightCardShown,
-      predictionState.status,
-    )) {
-      if (!sentOnceRef.current.has(action)) {
-        sentOnceRef.current.add(action);
-        trackGLPHubAction(
-          action,
-          getGLPHubSourceTrackingOptions(GLP_HUB_SOURCES.HUB),
-        );
-      }
-    }
-  }, [hubData, weightCardShown, predictionState.status]);
-
-  const handleFirstAid = useCallback(() => {
-    trackGLPHubAction(GLP_HUB_ACTIONS.MEDICINE_TRACKER);
-    openHubLink(MEDICINE_TRACKER_DEEPLINK);
-  }, []);
-
-  // Every load brings new records: handlers depend on the texts they read, or read the
-  // latest record through a ref, so that a reload with equal data redraws no card.
-  const renew = hubData?.renew;
-  const renewLink = renew?.deeplink;
-  const handleRenew = useCallback(() => {
-    trackGLPHubAction(GLP_HUB_ACTIONS.RENEW_TOP_RIGHT);
-    if (renewLink) {
-      openHubLink(renewLink);
-    }
-  }, [renewLink]);
-
-  const outOfMedicationActionRef = useRef(hubData?.outOfMedication?.action);
-  outOfMedicationActionRef.current = hubData?.outOfMedication?.action;
-  const handleOutOfMedication = useCallback(() => {
-    const effect = getOutOfMedicationEffect(outOfMedicationActionRef.current);
-    if (effect.kind === 'link') {
-      openHubLink(effect.deeplink);
-    } else if (effect.kind === 'sheet') {
-      startHostCall(() => openGLPOutOfMedication(effect.sheet));
-    }
-  }, []);
-
-  const planRenewalLink = hubData?.planRenewal?.deeplink;
-  const handlePlanRenewal = useCallback(() => {
-    if (planRenewalLink) {
-      trackGLPHubAction(GLP_HUB_ACTIONS.RENEW_PLAN);
-      openHubLink(planRenewalLink);
-    }
-  }, [planRenewalLink]);
-
-  const { handleLogNowPress, handleSkipDosePress } = hub;
-  const handleLogNow = useCallback(() => {
-    trackGLPHubAction(GLP_HUB_ACTIONS.LOG_NOW);
-    handleLogNowPress();
-  }, [handleLogNowPress]);
-  const handleSkip = useCallback(() => {
-    trackGLPHubAction(GLP_HUB_ACTIONS.SKIP);
-    handleSkipDosePress().catch(() => {});
-  }, [handleSkipDosePress]);
-
-  const handleLogPreviousDoses = useCallback(() => {
-    if (!isMedicineIdKnown(medicineId) || !navigation) {
-      return;
-    }
-    navigation.navigate('GLPMissedDoses', {
-      medicineId,
-      medicineName: medicineLabel ?? activeMedicineName ?? activeName,
-    });
-  }, [activeMedicineName, activeName, medicineId, medicineLabel, navigation]);
-
-  const medInfoDeeplink = hubData?.medInfoDeeplink;
-  const handleInfo = useCallback(() => {
-    const link =
-      typeof medInfoDeeplink === 'string' ? medInfoDeeplink.trim() : '';
-    if (link !== '') {
-      trackGLPHubAction(GLP_HUB_ACTIONS.INFORMATION_BUTTON);
-      openHubLink(link);
-    }
-  }, [medInfoDeeplink]);
 
   const symptomsRecord =
     symptoms.state.status === 'success' ? symptoms.state.symptoms : undefined;
@@ -316,40 +114,22 @@ export function GLPHubScreen({
     symptoms.state.status === 'success'
       ? symptoms.state.educationCard
       : undefined;
-  const trackerLink = symptomsRecord?.symptomTrackerDeeplink;
-  const handleSymptomAdd = useCallback(() => {
-    trackGLPHubAction(GLP_HUB_ACTIONS.SIDE_EFFECT_ADD);
-    openHubLink(trackerLink ?? GLP_HUB_SYMPTOM_LIST_DEEPLINK);
-  }, [trackerLink]);
-  const handleTrackedSymptom = useCallback((payload: SymptomEditPayload) => {
-    startHostCall(() =>
-      openSymptomEditor({ ...payload, source: HUB_LINK_SOURCE }),
-    );
-  }, []);
-  const handleTalkToCoach = useCallback((link: string) => {
-    trackGLPHubAction(GLP_HUB_ACTIONS.SIDE_EFFECT_TALK_TO_COACH);
-    openHubLink(link);
-  }, []);
+  const handlers = useGLPHubCardHandlers({
+    hubData,
+    symptomTrackerLink: symptomsRecord?.symptomTrackerDeeplink,
+    medicineId,
+    medicineLabel,
+    navigation,
+    onBackPress,
+    onViewAllLogsPress,
+    handleLogNowPress: hub.handleLogNowPress,
+    handleSkipDosePress: hub.handleSkipDosePress,
+  });
 
-  const handleViewAllLogs = useCallback(() => {
-    if (!isMedicineIdKnown(medicineId)) {
-      return;
-    }
-    trackGLPHubAction(GLP_HUB_ACTIONS.VIEW_ALL_LOGS);
-    const params: GLPLogHistoryParams = {
-      medicineId,
-      medicineLabel: medicineLabel ?? activeName,
-    };
-    if (onViewAllLogsPress) {
-      onViewAllLogsPress(params);
-    } else if (navigation) {
-      navigation.navigate('GLPLogHistory', params);
-    }
-  }, [activeName, medicineId, medicineLabel, navigation, onViewAllLogsPress]);
+  useGLPHubClosingRule(hub.state, navigation, handlers.handleBack);
+  useGLPHubOnceViewEvents(hubData, weightCardShown, predictionState.status);
 
-  const { dismissTakenDose, confirmTakenDose } = hub;
   const takenDoseVisible = hub.takenDoseTarget !== null;
-  useBackPressWhile(takenDoseVisible, dismissTakenDose);
 
   const graphCardState = useMemo(
     () =>
@@ -403,7 +183,7 @@ export function GLPHubScreen({
             actualPoints={predictionState.actualPoints}
             predictedPoints={predictionState.predictedPoints}
             unit={predictionState.unit}
-            onInfoPress={handleInfo}
+            onInfoPress={handlers.handleInfo}
             testID="glp-prediction-graph"
           />
           <WeightPredictionStatusCard
@@ -442,7 +222,7 @@ export function GLPHubScreen({
     forecastSetupCta,
     weightCardState,
     predictionState,
-    handleInfo,
+    handlers.handleInfo,
   ]);
 
   const topPadding = StatusBar.currentHeight ?? 0;
@@ -451,10 +231,10 @@ export function GLPHubScreen({
   return (
     <View style={[styles.screen, { paddingTop: topPadding }]}>
       <GLPHubHeader
-        onBackPress={runBack}
-        onFirstAidPress={handleFirstAid}
-        onRenewPress={handleRenew}
-        renew={renew}
+        onBackPress={handlers.handleBack}
+        onFirstAidPress={handlers.handleFirstAid}
+        onRenewPress={handlers.handleRenew}
+        renew={hubData?.renew}
       />
       {hub.state.status === 'loading' ? (
         <View style={styles.centre}>
@@ -487,7 +267,7 @@ export function GLPHubScreen({
           {hubData.outOfMedication ? (
             <OutOfMedicationBanner
               data={hubData.outOfMedication.data}
-              onPress={handleOutOfMedication}
+              onPress={handlers.handleOutOfMedication}
               style={styles.fullWidth}
               testID="glp-out-of-medication-banner"
             />
@@ -495,7 +275,7 @@ export function GLPHubScreen({
           {hubData.planRenewal ? (
             <PlanRenewalBanner
               data={hubData.planRenewal.data}
-              onPress={handlePlanRenewal}
+              onPress={handlers.handlePlanRenewal}
               style={styles.fullWidth}
               testID="glp-plan-renewal-banner"
             />
@@ -504,9 +284,9 @@ export function GLPHubScreen({
             data={hubData.graphCard.data}
             state={graphCardState}
             showLogPreviousDoses={hubData.showLogPreviousDoses}
-            onSkipPress={handleSkip}
-            onLogNowPress={handleLogNow}
-            onLogPreviousDosesPress={handleLogPreviousDoses}
+            onSkipPress={handlers.handleSkip}
+            onLogNowPress={handlers.handleLogNow}
+            onLogPreviousDosesPress={handlers.handleLogPreviousDoses}
             weightSummary={weightSummary}
             lowerSection={lowerSection}
             style={styles.fullWidth}
@@ -518,12 +298,12 @@ export function GLPHubScreen({
               state={symptomsRecord.cardState}
               onPress={
                 symptomsRecord.cardState.variant === 'empty'
-                  ? handleSymptomAdd
+                  ? handlers.handleSymptomAdd
                   : undefined
               }
-              onAddPress={handleSymptomAdd}
-              onTrackedSymptomPress={handleTrackedSymptom}
-              onTalkToCoachPress={handleTalkToCoach}
+              onAddPress={handlers.handleSymptomAdd}
+              onTrackedSymptomPress={handlers.handleTrackedSymptom}
+              onTalkToCoachPress={handlers.handleTalkToCoach}
               style={styles.fullWidth}
               testID="glp-symptoms-card"
             />
@@ -562,7 +342,7 @@ export function GLPHubScreen({
             />
           ) : null}
           <ViewAllLogsButton
-            onPress={handleViewAllLogs}
+            onPress={handlers.handleViewAllLogs}
             style={styles.viewAllLogs}
           />
         </ScrollView>
@@ -572,21 +352,12 @@ export function GLPHubScreen({
           <Text style={styles.snackbarText}>{hub.snackbarText}</Text>
         </View>
       ) : null}
-      <Modal
-        transparent
-        animationType="fade"
+      <GLPHubTakenDoseSheet
         visible={takenDoseVisible}
-        onRequestClose={dismissTakenDose}
-      >
-        {takenDoseVisible ? (
-          <GLPTakenDoseScreen
-            analyticsParamKey={GLP_HUB_ACTION_PARAM_KEY}
-            isSubmitting={hub.isTakenDoseSubmitting}
-            onConfirm={confirmTakenDose}
-            onDismiss={dismissTakenDose}
-          />
-        ) : null}
-      </Modal>
+        isSubmitting={hub.isTakenDoseSubmitting}
+        onConfirm={hub.confirmTakenDose}
+        onDismiss={hub.dismissTakenDose}
+      />
     </View>
   );
 }
