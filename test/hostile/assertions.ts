@@ -84,23 +84,47 @@ export function serverTextsOf(input: unknown): string[] {
 }
 
 /**
- * Why `text` is not fit to show, judging only what the code made: an unclean word that lies
- * inside one of `serverTexts` was carried from the answer and passes.
+ * The shortest forms of the unclean words: a server text cut next to one ("99.95" before a
+ * unit "1e-7") must not make the word look longer than what was carried.
+ */
+const UNCLEAN_WORDS: readonly RegExp[] = [
+  /NaN/g,
+  /Infinity/g,
+  /undefined/g,
+  /\[object \w+\]/g,
+  /\de[+-]\d/gi,
+  /Invalid Date/g,
+];
+
+/**
+ * Why `text` is not fit to show, judging only what the code made: each unclean word that
+ * lies inside one of `serverTexts` was carried from the answer and is set aside first.
  */
 export function ownUncleanReason(
   text: string,
   serverTexts: readonly string[],
 ): string | undefined {
-  for (const [pattern, reason] of UNCLEAN_TEXT) {
-    for (const [word] of text.matchAll(
-      new RegExp(pattern, `${pattern.flags}g`),
-    )) {
-      if (!serverTexts.some(server => server.includes(word))) {
-        return reason;
+  const reason = uncleanReason(text);
+  if (reason === undefined || serverTexts.length === 0) {
+    return reason;
+  }
+  const carried = new Array<boolean>(text.length).fill(false);
+  for (const word of UNCLEAN_WORDS) {
+    const pattern = new RegExp(word);
+    // Overlapping words too: "1e-1e-1" holds two.
+    for (let hit = pattern.exec(text); hit; hit = pattern.exec(text)) {
+      const found = hit[0];
+      if (serverTexts.some(server => server.includes(found))) {
+        carried.fill(true, hit.index, hit.index + found.length);
       }
+      pattern.lastIndex = hit.index + 1;
     }
   }
-  return undefined;
+  let own = '';
+  for (let i = 0; i < text.length; i += 1) {
+    own += carried[i] ? '\u0000' : text[i];
+  }
+  return uncleanReason(own);
 }
 
 export type CleanOptions<T> = {

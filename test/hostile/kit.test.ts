@@ -67,6 +67,7 @@ describe('expectClean', () => {
     ['a trimmed text', { title: '  NaN ' }, 'Title: NaN'],
     ['a text shown in upper case', { goal: 'goal 1e+5' }, 'GOAL 1E+5'],
     ['a key', { by_day: { undefined: 3 } }, 'undefined: 3'],
+    ['a unit just after a number', { unit: '1e-7' }, '99.951e-7'],
     [
       'pieces of two texts',
       { a: 'NaN x', b: ['y undefined'] },
