@@ -1,7 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { registerScreens, type ScreenRoot } from './registration';
-import { ROOT_WRAP_ORDER, SCREEN_REGISTRATIONS } from './screenTable';
+import {
+  HOST_REGISTRATIONS,
+  HOST_SCREEN_NAMES,
+  HOST_WRAP_ORDER,
+} from '../../test/registrationContract';
 
 const fakeRoot = (label: string): ScreenRoot => {
   const Root = () => <Text>{label}</Text>;
@@ -10,9 +14,9 @@ const fakeRoot = (label: string): ScreenRoot => {
 };
 
 describe('registerScreens', () => {
-  it('wraps every root once in the fixed order before registering the names in table order', () => {
+  it("wraps every root once in the host's order, then registers each name with its root", () => {
     const roots = Object.fromEntries(
-      [...ROOT_WRAP_ORDER].reverse().map(name => [name, fakeRoot(name)]),
+      [...HOST_WRAP_ORDER].reverse().map(name => [name, fakeRoot(name)]),
     );
     const log: string[] = [];
     const wrap = jest.fn((root: ScreenRoot) => {
@@ -26,10 +30,15 @@ describe('registerScreens', () => {
     });
 
     expect(log).toEqual([
-      ...ROOT_WRAP_ORDER.map(name => `wrap ${name}`),
-      ...SCREEN_REGISTRATIONS.map(({ name }) => `register ${name}`),
+      ...HOST_WRAP_ORDER.map(name => `wrap ${name}`),
+      ...HOST_SCREEN_NAMES.map(name => `register ${name}`),
     ]);
-    expect(registered).toHaveLength(16);
+    expect(registered).toEqual(HOST_SCREEN_NAMES);
+    expect(
+      [...providers].map(([name, provider]) => [name, provider().displayName]),
+    ).toEqual(
+      HOST_REGISTRATIONS.map(([name, root]) => [name, `wrapped ${root}`]),
+    );
     // "main" and "KestoPoc" are one wrapped object, and a provider answers the same one each call.
     expect(providers.get('main')!()).toBe(providers.get('KestoPoc')!());
     expect(providers.get('GLPHub')!()).toBe(providers.get('GLPHub')!());

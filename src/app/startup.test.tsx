@@ -3,7 +3,11 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '../../test/fakeFetch';
 import { getHost } from '../../test/host';
-import { ROOT_WRAP_ORDER, SCREEN_REGISTRATIONS } from './screenTable';
+import {
+  HOST_REGISTRATIONS,
+  HOST_SCREEN_NAMES,
+  HOST_WRAP_ORDER,
+} from '../../test/registrationContract';
 
 type Log = string[];
 
@@ -14,8 +18,10 @@ function loadEntry(roots?: Record<string, React.ComponentType<any>>) {
   const sentry = {
     init: jest.fn(() => log.push('init')),
     wrap: jest.fn((Root: React.ComponentType<any>) => {
-      log.push(`wrap ${Root.displayName ?? Root.name}`);
+      const rootName = Root.displayName ?? Root.name;
+      log.push(`wrap ${rootName}`);
       const Wrapped = (props: object) => <Root {...props} />;
+      Wrapped.displayName = `wrapped ${rootName}`;
       return Wrapped;
     }),
     mobileReplayIntegration: jest.fn(() => ({ name: 'MobileReplay' })),
@@ -135,13 +141,18 @@ describe('start-up', () => {
     expect(registered.get('KestoPoc')!()).toBe(Screen);
   });
 
-  it('wraps all fifteen real roots in the fixed order, then registers the sixteen names', () => {
+  it("wraps all fifteen real roots in the host's order, then registers the sixteen names with their roots", () => {
     const { log, registered } = loadEntry();
     const wraps = log.filter(line => line.startsWith('wrap '));
     const registrations = log.filter(line => line.startsWith('register '));
-    expect(wraps).toEqual(ROOT_WRAP_ORDER.map(name => `wrap ${name}`));
+    expect(wraps).toEqual(HOST_WRAP_ORDER.map(name => `wrap ${name}`));
     expect(registrations).toEqual(
-      SCREEN_REGISTRATIONS.map(({ name }) => `register ${name}`),
+      HOST_SCREEN_NAMES.map(name => `register ${name}`),
+    );
+    expect(
+      [...registered].map(([name, provider]) => [name, provider().displayName]),
+    ).toEqual(
+      HOST_REGISTRATIONS.map(([name, root]) => [name, `wrapped ${root}`]),
     );
     expect(log.indexOf(registrations[0])).toBeGreaterThan(
       log.indexOf(wraps[wraps.length - 1]),

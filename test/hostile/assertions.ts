@@ -52,14 +52,79 @@ export function collectLeaves(value: unknown): Array<{
   return out;
 }
 
-/** The texts of a wire body that are themselves unclean: passed through, they are not a fault. */
-export function uncleanTextsOf(input: unknown): string[] {
-  return collectLeaves(input)
-    .map(({ leaf }) => leaf)
-    .filter((leaf): leaf is string => typeof leaf === 'string')
-    .flatMap(text => [text, text.trim()])
-    .filter(text => text !== '' && uncleanReason(text) !== undefined)
-    .sort((a, b) => b.length - a.length);
+/**
+ * Every text of a wire body, its keys included, also as the display may case it: whatever
+ * a screen shows of them, whole, trimmed or cut, came from the server.
+ */
+export function serverTextsOf(input: unknown): string[] {
+  const texts = new Set<string>();
+  const add = (text: string) => {
+    texts.add(text);
+    texts.add(text.toUpperCase());
+    texts.add(text.toLowerCase());
+  };
+  const seen = new WeakSet<object>();
+  const walk = (v: unknown) => {
+    if (typeof v === 'string') {
+      add(v);
+    } else if (v !== null && typeof v === 'object' && !seen.has(v)) {
+      seen.add(v);
+      const entries =
+        v instanceof Map ? Array.from(v.entries()) : Object.entries(v);
+      for (const [k, child] of entries) {
+        if (typeof k === 'string') {
+          add(k);
+        }
+        walk(child);
+      }
+    }
+  };
+  walk(input);
+  return [...texts].filter(text => uncleanReason(text) !== undefined);
+}
+
+/**
+ * The shortest forms of the unclean words: a server text cut next to one ("99.95" before a
+ * unit "1e-7") must not make the word look longer than what was carried.
+ */
+const UNCLEAN_WORDS: readonly RegExp[] = [
+  /NaN/g,
+  /Infinity/g,
+  /undefined/g,
+  /\[object \w+\]/g,
+  /\de[+-]\d/gi,
+  /Invalid Date/g,
+];
+
+/**
+ * Why `text` is not fit to show, judging only what the code made: each unclean word that
+ * lies inside one of `serverTexts` was carried from the answer and is set aside first.
+ */
+export function ownUncleanReason(
+  text: string,
+  serverTexts: readonly string[],
+): string | undefined {
+  const reason = uncleanReason(text);
+  if (reason === undefined || serverTexts.length === 0) {
+    return reason;
+  }
+  const carried = new Array<boolean>(text.length).fill(false);
+  for (const word of UNCLEAN_WORDS) {
+    const pattern = new RegExp(word);
+    // Overlapping words too: "1e-1e-1" holds two.
+    for (let hit = pattern.exec(text); hit; hit = pattern.exec(text)) {
+      const found = hit[0];
+      if (serverTexts.some(server => server.includes(found))) {
+        carried.fill(true, hit.index, hit.index + found.length);
+      }
+      pattern.lastIndex = hit.index + 1;
+    }
+  }
+  let own = '';
+  for (let i = 0; i < text.length; i += 1) {
+    own += carried[i] ? '\u0000' : text[i];
+  }
+  return uncleanReason(own);
 }
 
 export type CleanOptions<T> = {
@@ -68,7 +133,10 @@ export type CleanOptions<T> = {
    * value. Every string, number and Date found in it is checked.
    */
   texts?: (value: T) => unknown;
-  /** The wire input: its own unclean texts and infinite numbers may pass as they came. */
+  /**
+   * The wire input: unclean words inside its texts (and keys), whole or cut, and its
+   * infinite numbers may pass as they came.
+   */
   input?: unknown;
   /** Default true: every number found must be finite. */
   finiteNumbers?: boolean;
@@ -102,7 +170,7 @@ export function valueFaults<T>(
   options: CleanOptions<T> = {},
 ): string[] {
   const { texts, input, finiteNumbers = true, ignoreKeys = [] } = options;
-  const passedThrough = input === undefined ? [] : uncleanTextsOf(input);
+  const serverTexts = input === undefined ? [] : serverTextsOf(input);
   // ±Infinity that the body itself held (as 1e999) may be passed on as it came.
   const passedNumbers = new Set(
     input === undefined
@@ -125,11 +193,7 @@ export function valueFaults<T>(
         faults.push(`${path} is an invalid date`);
       }
     } else {
-      let own = leaf;
-      for (const text of passedThrough) {
-        own = own.split(text).join('\u0000');
-      }
-      const reason = uncleanReason(own);
+      const reason = ownUncleanReason(leaf, serverTexts);
       if (reason !== undefined) {
         faults.push(
           `${path} holds ${reason}: ${JSON.stringify(leaf.slice(0, 120))}`,

@@ -61,6 +61,34 @@ describe('expectClean', () => {
     ).toThrow();
   });
 
+  it.each([
+    ['the first word of a name', { name: 'Infinity !' }, 'Infinity, 0 mg'],
+    ['an exponent cut from a name', { name: '1e+21 !' }, '1e+21, 0 mg'],
+    ['a trimmed text', { title: '  NaN ' }, 'Title: NaN'],
+    ['a text shown in upper case', { goal: 'goal 1e+5' }, 'GOAL 1E+5'],
+    ['a key', { by_day: { undefined: 3 } }, 'undefined: 3'],
+    ['a unit just after a number', { unit: '1e-7' }, '99.951e-7'],
+    [
+      'pieces of two texts',
+      { a: 'NaN x', b: ['y undefined'] },
+      'NaN / undefined',
+    ],
+  ])('takes an unclean word the input carried: %s', (_name, input, text) => {
+    expect(() => expectClean(value({ text }), { input })).not.toThrow();
+  });
+
+  it.each([
+    ['a NaN the input never sent', { name: 'Infinity !' }, 'NaN, 0 mg'],
+    ['an infinite number written out', { price: Infinity }, 'Infinity mg'],
+    ['a word the input only began', { name: 'Infin' }, 'Infinity'],
+    ['an exponent longer than the input', { dose: '1e' }, '1e+21 mg'],
+    ['a second word after a carried one', { name: 'NaN' }, 'NaN undefined'],
+  ])('refuses %s', (_name, input, text) => {
+    expect(() => expectClean(value({ text }), { input })).toThrow(
+      /Unclean display texts/,
+    );
+  });
+
   it('lets an infinite number of the input pass, not a computed one', () => {
     expect(() =>
       expectClean(value({ map: { n: Infinity } }), { input: { n: Infinity } }),

@@ -1,9 +1,12 @@
 'use strict';
-// Every registered screen in every host mode, with the launch properties of its row in
-// screenCases.js: it draws, shows its texts, passes the accessibility check and, with the
-// full host, runs anew after the host closed it. Names of the registration table that
-// this build does not register are skipped.
-const { SCREEN_REGISTRATIONS } = require('../../../src/app/screenTable');
+// The module registers the host's names in the host's order, after wrapping the roots in
+// theirs; and every registered screen in every host mode, with the launch properties of its
+// row in screenCases.js: it draws, shows its texts, passes the accessibility check and,
+// with the full host, runs anew after the host closed it.
+const {
+  HOST_SCREEN_NAMES,
+  HOST_WRAP_ORDER,
+} = require('../../../test/registrationContract');
 const {
   test: base,
   expect,
@@ -29,15 +32,25 @@ const test = base.extend({
   ],
 });
 
-const TABLE_NAMES = [...new Set(SCREEN_REGISTRATIONS.map(row => row.name))];
-
-test('registered-screens-are-in-the-table', async ({ registeredScreens }) => {
-  for (const name of registeredScreens) {
-    expect(TABLE_NAMES, `${name} is in the registration table`).toContain(name);
-  }
+// The registry keeps its names in registration order.
+test('registered-screens-in-the-host-order', async ({
+  page,
+  registeredScreens,
+}) => {
+  expect(registeredScreens).toEqual(HOST_SCREEN_NAMES);
+  await openPreview(page);
+  // The log is newest first.
+  const wrapped = await hostLog(page)
+    .locator('li')
+    .filter({
+      has: page.locator('.host-log-title', { hasText: /^Sentry\.wrap$/ }),
+    })
+    .locator('.host-log-detail')
+    .allTextContents();
+  expect(wrapped.reverse()).toEqual(HOST_WRAP_ORDER);
 });
 
-for (const screen of TABLE_NAMES) {
+for (const screen of HOST_SCREEN_NAMES) {
   const row = SCREEN_CASES[screen] || {};
   for (const mode of HOST_MODES) {
     test(`screen-${screen}-${mode}`, async ({ page, registeredScreens }) => {

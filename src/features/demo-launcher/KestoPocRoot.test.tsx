@@ -42,8 +42,10 @@ describe('the demo launcher', () => {
     ).toBeTruthy();
     // The nudge's content is asked for once, with the home screen.
     expect(
-      fake.requests.filter(r => r.url.includes('weight')).length,
-    ).toBeGreaterThanOrEqual(1);
+      fake.requests.filter(r =>
+        r.url.includes('/body_measurement/weight_plateaued_screen_info'),
+      ),
+    ).toHaveLength(1);
   });
 
   it('opens the hub in its own stack, and back returns home; back at home is the host’s', async () => {

@@ -335,12 +335,21 @@ describe('closing', () => {
 
   it('sends one dismissal and one host close for back and Close in quick succession', async () => {
     await openPrompt();
+    const close = screen.getByRole('button', { name: 'Close' });
+    // Both in one frame: the sheet has not started to hide when Close is pressed.
     act(() => {
-      pressHardwareBack();
+      expect(pressHardwareBack()).toBe(true);
+      fireEvent.press(close);
     });
-    expect(pressHardwareBack()).toBe(true);
     await advance(1000);
-    expect(events()).toHaveLength(1);
+    expect(events()).toEqual([
+      {
+        step: 'sheet_dismissed',
+        trigger: 'dose_logged',
+        plan_type: 'quarterly',
+        sheet: 'rate',
+      },
+    ]);
     expect(closeHost()).toHaveBeenCalledTimes(1);
   });
 

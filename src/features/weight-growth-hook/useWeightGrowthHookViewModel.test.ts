@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { deferred, flushPromises } from '../../../test/deferred';
 import {
@@ -12,7 +13,10 @@ let fake: FakeFetch;
 beforeEach(() => {
   fake = installFakeFetch();
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  jest.restoreAllMocks();
+});
 
 it('loads once on start: loading, then the content', async () => {
   fake.respondWith({ body: { bottom_sheet: { title: 'Hi' } } });
@@ -50,15 +54,38 @@ it('fails without sending when there is no host', async () => {
   expect(fake.requests).toHaveLength(0);
 });
 
-it('ignores an answer that arrives after the flow went away', async () => {
+// React drops a state update on an unmounted hook without a word, so the hook's own state
+// setter is watched: after unmount it must not be called at all.
+function watchStateUpdates(): unknown[] {
+  const updates: unknown[] = [];
+  const realUseState = React.useState;
+  jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+    const [value, setValue] = realUseState(initial);
+    const watched = (next: unknown) => {
+      updates.push(next);
+      setValue(next);
+    };
+    return [value, watched];
+  }) as typeof React.useState);
+  return updates;
+}
+
+it.each<[string, FakeAnswer]>([
+  ['content', { body: { bottom_sheet: { title: 'Hi' } } }],
+  ['a failure', { status: 500, body: {} }],
+])('ignores %s that arrives after the flow went away', async (_name, late) => {
+  const updates = watchStateUpdates();
   const answer = deferred<FakeAnswer>();
   fake.respondWith(() => answer.promise);
   const { result, unmount } = renderHook(() => useWeightGrowthHookViewModel());
   await act(() => flushPromises());
+  expect(fake.requests).toHaveLength(1);
   unmount();
+  updates.length = 0;
   await act(async () => {
-    answer.resolve({ body: {} });
+    answer.resolve(late);
     await flushPromises(10);
   });
+  expect(updates).toEqual([]);
   expect(result.current.state).toEqual({ status: 'loading' });
 });

@@ -241,6 +241,8 @@ describe('pieces', () => {
     [[], 80, []],
     [[90], 85, [85]],
     [[82, 81, 80], 76, [82, 77.5, 76]],
+    // The gap between the two overflows.
+    [[-1e308, 0], 1e308, [-1e308, 1e308]],
   ])('predicts %j towards %p as %j', (values, predicted, expected) => {
     expect(createPredictedValues(values, predicted)).toEqual(expected);
   });

@@ -148,9 +148,13 @@ export function createPredictedValues(
     return [predictedWeight];
   }
   const first = actualValues[0];
+  const gap = predictedWeight - first;
   return actualValues.map((_, i) => {
     const progress = 1 - (1 - i / (n - 1)) ** 2;
-    return first + (predictedWeight - first) * progress;
+    // Weights near the limits of numbers: their gap overflows, a blend of the two does not.
+    return Number.isFinite(gap)
+      ? first + gap * progress
+      : first * (1 - progress) + predictedWeight * progress;
   });
 }
 
