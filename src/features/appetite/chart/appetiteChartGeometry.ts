@@ -2,6 +2,7 @@ import type {
   AppetiteChartSummary,
   AppetiteSeriesPoint,
 } from '../data/appetiteContentTypes';
+import { formatMonthDay } from '../../../format';
 import { parseAppetiteDate } from '../data/appetiteDates';
 
 export const APPETITE_Y_LABEL_WIDTH = 29;
@@ -13,21 +14,6 @@ export const APPETITE_TOP_PADDING = 6;
 export const APPETITE_BOTTOM_PADDING = 0;
 export const MAX_APPETITE_X_AXIS_LABELS = 5;
 export const APPETITE_X_AXIS_LABEL_HALF_WIDTH = 22;
-
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 export type AppetiteChartScale = {
   minValue: number;
@@ -247,8 +233,7 @@ export function formatAppetiteChartDateLabel(date: string): string {
   if (time === null) {
     return date;
   }
-  const day = new Date(time);
-  return `${MONTHS[day.getUTCMonth()]} ${day.getUTCDate()}`;
+  return formatMonthDay(new Date(time), 'utc');
 }
 
 /** Every index when few; else the ends and evenly spread ones between, ascending. */

@@ -1,3 +1,4 @@
+import { monthName } from '../../../format';
 import type { WeightGrowthHookGraph } from '../data/weightGrowthHookTypes';
 
 /** What the chart draws from, made from the page's graph record. */
@@ -59,21 +60,6 @@ export function chartLayout(plotWidth: number): ChartLayout {
   };
 }
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 /** 0 to 11 for a text beginning YYYY-MM-DD with a month of 01 to 12; else none. */
 export function getMonthIndex(date: string): number | undefined {
   const match = /^\d{4}-(\d{2})-\d{2}/.exec(date);
@@ -86,7 +72,7 @@ export function getMonthIndex(date: string): number | undefined {
 
 export function formatMonthLabel(date: string): string {
   const index = getMonthIndex(date);
-  return index === undefined ? '' : MONTHS[index];
+  return index === undefined ? '' : monthName(index, 'short');
 }
 
 /** A finite number in plain decimals, never with an exponent. */

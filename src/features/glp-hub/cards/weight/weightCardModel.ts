@@ -3,6 +3,7 @@ import type {
   WeightMetricGraph,
   WeightMetricPoint,
 } from '../../data/weightMetricsData';
+import { monthName } from '../../../../format';
 import { readDrawnNumber, roundHalfUp } from '../../hubNumberFormat';
 
 export type WeightChartPoint = {
@@ -49,20 +50,6 @@ export type WeightCardData = {
 const TITLE = 'Current Weight';
 const SLOT_COUNT = 5;
 const Y_AXIS_INTERVALS = 4;
-const MONTHS = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-] as const;
 const NICE_FACTORS = [1, 2, 2.5, 5, 10] as const;
 const CALENDAR_DAY = /^\d{4}-(\d{2})-\d{2}$/;
 
@@ -108,7 +95,7 @@ function monthIndexOf(date: string): number | undefined {
 /** "JAN" to "DEC" for a "YYYY-MM-DD" text; anything else gives "". */
 export function getWeightMonthLabel(date: string): string {
   const month = monthIndexOf(date);
-  return month === undefined ? '' : MONTHS[month];
+  return month === undefined ? '' : monthName(month, 'upper');
 }
 
 function niceParts(x: number): { magnitude: number; fraction: number } {
@@ -190,7 +177,7 @@ export function createWeightXAxisSlots(
   for (let i = slots.length; i < SLOT_COUNT; i += 1) {
     slots.push({
       id: `x_slot_${i}`,
-      label: MONTHS[(((last + i - count + 1) % 12) + 12) % 12],
+      label: monthName((((last + i - count + 1) % 12) + 12) % 12, 'upper'),
     });
   }
   return slots;
