@@ -1,5 +1,5 @@
 import { formatWeekdayDayMonth } from '../../../format';
-import { tryParseServerDate } from '../data/serverDate';
+import { tryParseServerDate } from '../../../wire';
 
 /** "Tue, 4 March" in local time. */
 export function formatTakenDoseDateLabel(date: Date): string {
