@@ -2,3 +2,5 @@ export { ErrorStateView } from './ErrorStateView';
 export type { ErrorStateViewProps } from './ErrorStateView';
 export { IconBackButton } from './IconBackButton';
 export type { IconBackButtonProps } from './IconBackButton';
+export { Toast } from './Toast';
+export type { ToastProps } from './Toast';
