@@ -2,6 +2,10 @@ import type {
   AppetiteChartSummary,
   AppetiteSeriesPoint,
 } from '../data/appetiteContentTypes';
+import {
+  createAreaUnderPath,
+  createSmoothLinePath,
+} from '../../../design/chart';
 import { formatMonthDay } from '../../../format';
 import { parseAppetiteDate } from '../data/appetiteDates';
 
@@ -197,18 +201,7 @@ export function createAppetiteDateRenderPoints(
 export function createAppetiteSmoothPath(
   points: readonly { x: number; y: number }[],
 ): string {
-  if (points.length === 0) {
-    return '';
-  }
-  const n = formatSvgNumber;
-  let path = `M ${n(points[0].x)} ${n(points[0].y)}`;
-  for (let i = 1; i < points.length; i += 1) {
-    const a = points[i - 1];
-    const b = points[i];
-    const m = n((a.x + b.x) / 2);
-    path += ` C ${m} ${n(a.y)}, ${m} ${n(b.y)}, ${n(b.x)} ${n(b.y)}`;
-  }
-  return path;
+  return createSmoothLinePath(points, formatSvgNumber);
 }
 
 export function createAppetiteAreaPath(
@@ -216,15 +209,7 @@ export function createAppetiteAreaPath(
   points: readonly { x: number; y: number }[],
   baseline: number,
 ): string {
-  if (linePath === '' || points.length < 2) {
-    return '';
-  }
-  const n = formatSvgNumber;
-  const first = points[0];
-  const last = points[points.length - 1];
-  return `${linePath} L ${n(last.x)} ${n(baseline)} L ${n(first.x)} ${n(
-    baseline,
-  )} Z`;
+  return createAreaUnderPath(linePath, points, baseline, formatSvgNumber);
 }
 
 /** "Mar 7" from the date's UTC day; a text that is no date is shown as it came. */

@@ -1,3 +1,7 @@
+import {
+  createAreaUnderPath,
+  createSmoothLinePath,
+} from '../../../design/chart';
 import { monthName } from '../../../format';
 import type { WeightGrowthHookGraph } from '../data/weightGrowthHookTypes';
 
@@ -214,18 +218,7 @@ export function createRenderPoints(
 }
 
 export function createSmoothPath(points: readonly RenderPoint[]): string {
-  if (points.length === 0) {
-    return '';
-  }
-  const f = formatSvgNumber;
-  let path = `M ${f(points[0].x)} ${f(points[0].y)}`;
-  for (let i = 1; i < points.length; i += 1) {
-    const from = points[i - 1];
-    const to = points[i];
-    const mx = f((from.x + to.x) / 2);
-    path += ` C ${mx} ${f(from.y)}, ${mx} ${f(to.y)}, ${f(to.x)} ${f(to.y)}`;
-  }
-  return path;
+  return createSmoothLinePath(points, formatSvgNumber);
 }
 
 export function createAreaPath(
@@ -233,15 +226,7 @@ export function createAreaPath(
   points: readonly RenderPoint[],
   baseline: number,
 ): string {
-  if (path === '' || points.length < 2) {
-    return '';
-  }
-  const f = formatSvgNumber;
-  const first = points[0];
-  const last = points[points.length - 1];
-  return `${path} L ${f(last.x)} ${f(baseline)} L ${f(first.x)} ${f(
-    baseline,
-  )} Z`;
+  return createAreaUnderPath(path, points, baseline, formatSvgNumber);
 }
 
 /** Everything the chart draws, for one plot width. */
