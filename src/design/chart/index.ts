@@ -1,1 +1,2 @@
 export * from './svgPaths';
+export * from './valueExtent';

@@ -5,6 +5,7 @@ import type {
 import {
   createAreaUnderPath,
   createSmoothLinePath,
+  valueExtent,
 } from '../../../design/chart';
 import { formatMonthDay } from '../../../format';
 import { parseAppetiteDate } from '../data/appetiteDates';
@@ -107,13 +108,7 @@ export function createAppetiteChartScale(
   if (values.length === 0) {
     return EMPTY_SCALE;
   }
-  let smallest = Infinity;
-  let largest = -Infinity;
-  // A loop, not Math.min(...values): a long series would overflow the call stack.
-  for (const value of values) {
-    smallest = Math.min(smallest, value);
-    largest = Math.max(largest, value);
-  }
+  const { least: smallest, most: largest } = valueExtent(values);
   const range = Math.max(largest - smallest, 1);
   if (!Number.isFinite(range)) {
     // Values too far apart to scale: the chart draws as if it had none.
@@ -178,12 +173,9 @@ export function createAppetiteDateRenderPoints(
     return [];
   }
   const frame = frameOf(scale, layout);
-  let t0 = Infinity;
-  let t1 = -Infinity;
-  for (const point of series) {
-    t0 = Math.min(t0, point.timestampMs);
-    t1 = Math.max(t1, point.timestampMs);
-  }
+  const { least: t0, most: t1 } = valueExtent(
+    series.map(point => point.timestampMs),
+  );
   const span = Math.max(t1 - t0, 1);
   return series.map(point => {
     const xr = series.length === 1 ? 0.5 : (point.timestampMs - t0) / span;

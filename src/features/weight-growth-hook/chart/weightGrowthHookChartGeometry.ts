@@ -1,6 +1,7 @@
 import {
   createAreaUnderPath,
   createSmoothLinePath,
+  valueExtent,
 } from '../../../design/chart';
 import { monthName } from '../../../format';
 import type { WeightGrowthHookGraph } from '../data/weightGrowthHookTypes';
@@ -170,13 +171,7 @@ export function createChartScale(
   if (values.length === 0) {
     return EMPTY_SCALE;
   }
-  // A loop, not Math.min(...values): a long history would overflow the call stack.
-  let least = Infinity;
-  let most = -Infinity;
-  for (const value of values) {
-    least = Math.min(least, value);
-    most = Math.max(most, value);
-  }
+  const { least, most } = valueExtent(values);
   const range = most - least;
   const padding = Math.max(range * paddingRatio, leastPadding);
   const intervals = Math.max(labelCount - 1, 1);

@@ -3,6 +3,7 @@ import type {
   WeightMetricGraph,
   WeightMetricPoint,
 } from '../../data/weightMetricsData';
+import { valueExtent } from '../../../../design/chart';
 import { monthName } from '../../../../format';
 import { readDrawnNumber, roundHalfUp } from '../../hubNumberFormat';
 
@@ -135,13 +136,7 @@ export type WeightChartScale = {
  * the next nice one until the largest value fits.
  */
 export function createWeightChartScale(values: number[]): WeightChartScale {
-  // A loop: spreading a long list into Math.min overflows the call stack.
-  let lo = Infinity;
-  let hi = -Infinity;
-  for (const value of values) {
-    lo = Math.min(lo, value);
-    hi = Math.max(hi, value);
-  }
+  const { least: lo, most: hi } = valueExtent(values);
   const range = hi - lo;
   const padding = Math.max(range * 0.2, 2);
   let step = getNiceStep((range + 2 * padding) / Y_AXIS_INTERVALS);
