@@ -5,6 +5,7 @@ import type {
 import {
   createAreaUnderPath,
   createSmoothLinePath,
+  niceStep,
   valueExtent,
 } from '../../../design/chart';
 import { formatMonthDay } from '../../../format';
@@ -78,26 +79,7 @@ export function formatAxisValue(value: number): string {
 }
 
 /** 1, 2, 2.5, 5 or 10 times a power of ten, the smallest of them not below the raw step. */
-export function createNiceStep(raw: number): number {
-  if (!Number.isFinite(raw) || raw <= 0) {
-    return 1;
-  }
-  const power = 10 ** Math.floor(Math.log10(raw));
-  const fraction = raw / power;
-  if (fraction <= 1) {
-    return power;
-  }
-  if (fraction <= 2) {
-    return 2 * power;
-  }
-  if (fraction <= 2.5) {
-    return 2.5 * power;
-  }
-  if (fraction <= 5) {
-    return 5 * power;
-  }
-  return 10 * power;
-}
+export const createNiceStep = niceStep;
 
 export function createAppetiteChartScale(
   values: readonly number[],

@@ -1,6 +1,7 @@
 import {
   createAreaUnderPath,
   createSmoothLinePath,
+  niceStep,
   valueExtent,
 } from '../../../design/chart';
 import { monthName } from '../../../format';
@@ -145,16 +146,7 @@ export function createPredictedValues(
   });
 }
 
-export function createNiceStep(raw: number): number {
-  if (!(Number.isFinite(raw) && raw > 0)) {
-    return 1;
-  }
-  const power = 10 ** Math.floor(Math.log10(raw));
-  const ratio = raw / power;
-  const factor =
-    ratio <= 1 ? 1 : ratio <= 2 ? 2 : ratio <= 2.5 ? 2.5 : ratio <= 5 ? 5 : 10;
-  return power * factor;
-}
+export const createNiceStep = niceStep;
 
 const EMPTY_SCALE: ChartScale = Object.freeze({
   minValue: 0,

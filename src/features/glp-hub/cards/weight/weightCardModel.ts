@@ -3,7 +3,7 @@ import type {
   WeightMetricGraph,
   WeightMetricPoint,
 } from '../../data/weightMetricsData';
-import { valueExtent } from '../../../../design/chart';
+import { niceStep, valueExtent } from '../../../../design/chart';
 import { monthName } from '../../../../format';
 import { readDrawnNumber, roundHalfUp } from '../../hubNumberFormat';
 
@@ -105,14 +105,7 @@ function niceParts(x: number): { magnitude: number; fraction: number } {
 }
 
 /** The nice step of x: 1, 2, 2.5, 5 or 10 times a power of ten; 1 for a bad x. */
-export function getNiceStep(x: number): number {
-  if (!Number.isFinite(x) || x <= 0) {
-    return 1;
-  }
-  const { magnitude, fraction } = niceParts(x);
-  const factor = NICE_FACTORS.find(f => fraction <= f) ?? 10;
-  return factor * magnitude;
-}
+export const getNiceStep = niceStep;
 
 /** The nice step just above a nice step: 2 after 1, 2.5 after 2, … 20 after 10. */
 function getNextNiceStep(step: number): number {
