@@ -29,7 +29,7 @@ module.exports = [
           paths: [
             {
               name: '@sentry/react-native',
-              message: 'Import captureException from src/app/crashReports.',
+              message: 'Import captureException from src/reporting/crashReports.',
               allowTypeImports: true,
             },
             {

@@ -12,6 +12,8 @@ module.exports = defineConfig({
   testDir: './preview/browser-tests/checks',
   testMatch: '**/*.test.js',
   outputDir: './build/test-results',
+  // The reference screenshots of checks/visualReference.test.js, one per screen, committed.
+  snapshotPathTemplate: './preview/browser-tests/references/{arg}{ext}',
   globalSetup: require.resolve('./preview/browser-tests/globalSetup'),
   fullyParallel: true,
   // The machines are shared: a few workers unless told otherwise.
@@ -19,7 +21,11 @@ module.exports = defineConfig({
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   timeout: 60000,
-  expect: { timeout: 8000 },
+  expect: {
+    timeout: 8000,
+    // A little anti-aliasing noise passes; a moved or recoloured element does not.
+    toHaveScreenshot: { maxDiffPixels: 20, animations: 'disabled' },
+  },
   reporter: [['list'], ['./preview/browser-tests/summaryReporter.js']],
   use: {
     browserName: 'chromium',

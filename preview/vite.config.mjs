@@ -21,7 +21,7 @@ export const PREVIEW_ALIASES = [
   },
   { find: /^lottie-react-native$/, replacement: standIn('lottie.tsx') },
   // The package root, the two entry points that src/app/crashReporting.ts imports, and the
-  // SDK's core, whose capture the screens report through (src/app/crashReports.ts).
+  // SDK's core, whose capture the screens report through (src/reporting/crashReports.ts).
   {
     find: /^@sentry\/(react-native(\/dist\/js\/(sdk|replay\/mobilereplay))?|core)$/,
     replacement: standIn('sentry.ts'),

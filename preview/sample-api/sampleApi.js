@@ -2,7 +2,7 @@
 // A small HTTP JSON API with sample answers read from fixtures/, for the preview and tests.
 const fs = require('fs');
 const path = require('path');
-const { fillFixtureDates } = require('./fixtureDates');
+const { fillFixtureDates, readCalendarDay } = require('./fixtureDates');
 
 const FIXTURES_DIR = path.join(__dirname, 'fixtures');
 const IMAGES_DIR = path.join(__dirname, 'images');
@@ -220,7 +220,9 @@ const delay = ms => new Promise(resolve => setTimeout(resolve, ms));
  * The preview host sends headers of its own: x-preview-api-mode ("slow" waits
  * x-preview-latency-ms first, "failing" answers 500), x-preview-data-set ("empty" answers
  * the routes' empty fixtures) and x-preview-session (whose page log the line goes to).
- * `now` gives the moment the fixtures' dates are filled in from.
+ * `now` gives the moment the fixtures' dates are filled in from; a request with
+ * x-preview-today (YYYY-MM-DD, a real day) has them filled in from that day instead, so
+ * that the browser checks' reference screenshots do not move with the calendar.
  */
 function createSampleApi({
   prefix = '/sample-api/',
@@ -242,6 +244,7 @@ function createSampleApi({
     const mode = String(req.headers['x-preview-api-mode'] || 'normal');
     const latency = Number(req.headers['x-preview-latency-ms']);
     const dataSet = readDataSet(req.headers['x-preview-data-set']);
+    const today = readCalendarDay(req.headers['x-preview-today']);
     const entry = {
       session: String(req.headers['x-preview-session'] || ''),
       method: req.method,
@@ -281,7 +284,7 @@ function createSampleApi({
           query: entry.query,
           body: entry.body,
           dataSet,
-          now: now(),
+          now: today || now(),
         }));
         // A route may answer late on purpose (a time-out to show).
         if (Number.isFinite(delayMs) && delayMs > 0) {

@@ -173,6 +173,25 @@ describe('the sample API', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
   });
 
+  it.each([
+    ['2026-06-17', '2026-02-11'],
+    // Not a real day, or not a day at all: today as the server sees it.
+    ['2026-02-30', '2024-10-30'],
+    ['17 June', '2024-10-30'],
+    ['', '2024-10-30'],
+  ])(
+    'fills the dates in from X-Preview-Today %p',
+    async (today, treatmentStart) => {
+      const response = await post(
+        'api/v1/glp-hub/weight/',
+        {},
+        { 'X-Preview-Today': today },
+      );
+      // The fixture starts the treatment 126 days before today.
+      expect((await response.json()).treatment_start_date).toBe(treatmentStart);
+    },
+  );
+
   it('has a readable fixture for every route and data set', () => {
     for (const route of routes) {
       const named = namedFixtures(route);

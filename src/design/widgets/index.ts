@@ -4,3 +4,5 @@ export { IconBackButton } from './IconBackButton';
 export type { IconBackButtonProps } from './IconBackButton';
 export { LOADING_LABEL, LoadingIndicator } from './LoadingIndicator';
 export type { LoadingIndicatorProps } from './LoadingIndicator';
+export { Toast } from './Toast';
+export type { ToastProps } from './Toast';

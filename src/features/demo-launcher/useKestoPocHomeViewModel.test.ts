@@ -2,10 +2,10 @@ import { Alert } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { getHost } from '../../../test/host';
 import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
-import * as CrashReports from '../../app/crashReports';
+import * as CrashReports from '../../reporting/crashReports';
 import { useKestoPocHomeViewModel } from './useKestoPocHomeViewModel';
 
-jest.mock('../../app/crashReports', () => ({ captureException: jest.fn() }));
+jest.mock('../../reporting/crashReports', () => ({ captureException: jest.fn() }));
 
 let fetchFake: FakeFetch;
 beforeEach(() => {

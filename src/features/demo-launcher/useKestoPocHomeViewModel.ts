@@ -7,7 +7,7 @@ import {
   openNativeDeepLink,
   type NativeProfileRecord,
 } from '../../bridge';
-import { captureException } from '../../app/crashReports';
+import { captureException } from '../../reporting/crashReports';
 import { fetchSymptomsList } from './data/fetchSymptomsList';
 import { describeSymptoms } from './launcherTexts';
 

@@ -1,30 +1,16 @@
-// Dose dates are shown with fixed English names, whatever the device's language.
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+import {
+  formatMonthDay as formatMonthDayOn,
+  formatWeekdayDayMonth as formatWeekdayDayMonthIn,
+} from '../../format';
 
 /** "Mar 3" in local time. */
 export function formatMonthDay(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+  return formatMonthDayOn(date, 'local');
 }
 
 /** "Wed, 5 Mar" in local time. */
 export function formatWeekdayDayMonth(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${
-    MONTHS[date.getMonth()]
-  }`;
+  return formatWeekdayDayMonthIn(date, 'short');
 }
 
 /** A finite number as plain decimal text, never in exponent notation. */

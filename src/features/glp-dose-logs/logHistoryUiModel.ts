@@ -1,7 +1,4 @@
-import {
-  startOfLocalDay,
-  tryParseServerDate,
-} from '../glp-hub/data/serverDate';
+import { startOfLocalDay, tryParseServerDate } from '../../wire';
 import type { GLPDoseLogList, GLPDoseLogRecord } from './data/glpDoseLogTypes';
 import {
   doseTitle,

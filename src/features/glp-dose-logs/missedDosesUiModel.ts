@@ -1,4 +1,4 @@
-import { tryParseServerDate } from '../glp-hub/data/serverDate';
+import { tryParseServerDate } from '../../wire';
 import type {
   GLPDoseLogList,
   GLPMissedDoseSkipReason,

@@ -4,7 +4,7 @@ import {
   initialWindowMetrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
-import { RecurringPaymentToast } from './components/RecurringPaymentToast';
+import { Toast } from '../../design';
 import { RecurringPaymentRenewScreen } from './RecurringPaymentRenewScreen';
 import { RecurringPaymentRetryBottomSheet } from './RecurringPaymentRetryBottomSheet';
 import { useRecurringPaymentRootState } from './useRecurringPaymentRootState';
@@ -33,7 +33,7 @@ export function RecurringPaymentRenewRoot({
           onClose={close}
           onLoadError={handleLoadError}
         />
-        <RecurringPaymentToast message={toastMessage} />
+        <Toast message={toastMessage} />
       </View>
     </SafeAreaProvider>
   );
@@ -55,7 +55,7 @@ export function RecurringPaymentRetryRoot({
           onLoadError={handleLoadError}
           onRetryPayment={onRetryPayment}
         />
-        <RecurringPaymentToast message={toastMessage} />
+        <Toast message={toastMessage} />
       </View>
     </SafeAreaProvider>
   );

@@ -1,24 +1,18 @@
 import React from 'react';
 import { ReviewPromptSheet } from './components/ReviewPromptSheet';
 import type { ReviewPromptSheetConfig } from './data/reviewPromptSheetConfig';
-import type { ReviewPromptStep } from './reviewPromptRules';
-import { ReviewPromptStepContent } from './ReviewPromptStepContent';
+import {
+  ReviewPromptStepContent,
+  type ReviewPromptStepContentProps,
+} from './ReviewPromptStepContent';
 
-export type ReviewPromptFlowProps = {
+/** The step content's props, with the sheet's own; nothing is drawn without a config. */
+export type ReviewPromptFlowProps = Omit<
+  ReviewPromptStepContentProps,
+  'config'
+> & {
   config: ReviewPromptSheetConfig | undefined;
   visible: boolean;
-  step: ReviewPromptStep;
-  rating: number;
-  selectedChipKeys: string[];
-  feedbackText: string;
-  onSelectRating: (stars: number) => void;
-  onSubmitRating: () => void;
-  onRateOnStore: () => void;
-  onMaybeLater: () => void;
-  onToggleChip: (key: string) => void;
-  onChangeFeedbackText: (text: string) => void;
-  onSubmitFeedback: () => void;
-  onDone: () => void;
   onClose: () => void;
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as CrashReports from '../../app/crashReports';
+import * as CrashReports from '../../reporting/crashReports';
 import { deferred } from '../../../test/deferred';
 import {
   installFakeFetch,
@@ -14,7 +14,9 @@ import { pressHardwareBack } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import { ReviewPromptRoot } from '.';
 
-jest.mock('../../app/crashReports', () => ({ captureException: jest.fn() }));
+jest.mock('../../reporting/crashReports', () => ({
+  captureException: jest.fn(),
+}));
 
 let fake: FakeFetch;
 // The configuration's answer; a test may set another before the prompt opens.

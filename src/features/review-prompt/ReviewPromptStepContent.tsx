@@ -4,11 +4,12 @@ import { dravoTheme } from '../../design';
 import { ReviewPromptButton } from './components/ReviewPromptButton';
 import { ReviewPromptChips } from './components/ReviewPromptChips';
 import { ReviewPromptStars } from './components/ReviewPromptStars';
-import type { ReviewPromptFlowProps } from './ReviewPromptFlow';
+import type { ReviewPromptSheetConfig } from './data/reviewPromptSheetConfig';
 import {
   canSubmitFeedback,
   isFeedbackTextVisible,
   REVIEW_PROMPT_FEEDBACK_TEXT_MAX_LENGTH,
+  type ReviewPromptStep,
 } from './reviewPromptRules';
 
 const { fontFamily, palette, shapes, spacing } = dravoTheme;
@@ -37,10 +38,22 @@ function StarImage() {
   );
 }
 
-export type ReviewPromptStepContentProps = Omit<
-  ReviewPromptFlowProps,
-  'visible' | 'onClose' | 'config'
-> & { config: NonNullable<ReviewPromptFlowProps['config']> };
+/** The current step, what the person chose so far, and the step's handlers. */
+export type ReviewPromptStepContentProps = {
+  config: ReviewPromptSheetConfig;
+  step: ReviewPromptStep;
+  rating: number;
+  selectedChipKeys: string[];
+  feedbackText: string;
+  onSelectRating: (stars: number) => void;
+  onSubmitRating: () => void;
+  onRateOnStore: () => void;
+  onMaybeLater: () => void;
+  onToggleChip: (key: string) => void;
+  onChangeFeedbackText: (text: string) => void;
+  onSubmitFeedback: () => void;
+  onDone: () => void;
+};
 
 /** The content of the current step. */
 export function ReviewPromptStepContent({

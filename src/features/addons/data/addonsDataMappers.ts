@@ -8,19 +8,13 @@ import type {
   AddonsPageDataModel,
   AddonsPaymentLinkDataModel,
 } from './addonsTypes';
-
-type WireObject = Record<string, unknown>;
-
-// A null, a list or a scalar where an object belongs counts as absent, so that reading
-// its keys never throws.
-const asObject = (value: unknown): WireObject | undefined =>
-  value != null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as WireObject)
-    : undefined;
+// A null, a list or a scalar where an object belongs reads as absent, so that reading its
+// keys never throws.
+import { readRecord, type WireRecord } from '../../../wire';
 
 function mapProduct(dto: AddonProductDto): AddonProductDataModel {
-  const cta = asObject(dto.cta);
-  const pricing = asObject(dto.pricing);
+  const cta = readRecord(dto.cta);
+  const pricing = readRecord(dto.pricing);
   return {
     id: dto.id,
     productId: dto.product_id,
@@ -45,17 +39,17 @@ function mapProduct(dto: AddonProductDto): AddonProductDataModel {
 export function mapAddonsPageDtoToDataModel(
   answer: AddonsPageDto | unknown,
 ): AddonsPageDataModel {
-  const dto = asObject(answer) ?? {};
+  const dto = readRecord(answer) ?? {};
   const list = Array.isArray(dto.addons) ? (dto.addons as unknown[]) : [];
   const addons = list
-    .map(asObject)
-    .filter((entry): entry is WireObject => entry !== undefined)
+    .map(readRecord)
+    .filter((entry): entry is WireRecord => entry !== undefined)
     .map(entry => mapProduct(entry as AddonProductDto));
 
-  const checkout = asObject(dto.checkout);
-  const screen = asObject(dto.screen);
-  const expertHelp = asObject(screen?.expert_help);
-  const action = asObject(expertHelp?.action);
+  const checkout = readRecord(dto.checkout);
+  const screen = readRecord(dto.screen);
+  const expertHelp = readRecord(screen?.expert_help);
+  const action = readRecord(expertHelp?.action);
 
   return {
     addons,
@@ -86,5 +80,5 @@ export function mapAddonsPageDtoToDataModel(
 export function mapAddonsPaymentLinkDtoToDataModel(
   answer: AddonsPaymentLinkDto | unknown,
 ): AddonsPaymentLinkDataModel {
-  return { paymentLink: asObject(answer)?.payment_link };
+  return { paymentLink: readRecord(answer)?.payment_link };
 }

@@ -6,6 +6,7 @@ import type {
   AddonsPaymentLink,
   AddonsPaymentLinkDataModel,
 } from './addonsTypes';
+import { isWireRecord } from '../../../wire';
 
 const missing = (field: string) =>
   new Error(`Addons response is missing ${field}.`);
@@ -32,9 +33,6 @@ const isWholeNumber = (value: unknown): value is number =>
 
 const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
-
-const isObject = (value: unknown) =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
 
 const trimmedOrEmpty = (value: unknown) =>
   typeof value === 'string' ? value.trim() : '';
@@ -103,7 +101,7 @@ export function mapAddonsPageDataModelToDomain(
   if (!Array.isArray(entries)) {
     throw missing('addons');
   }
-  if (!entries.every(isObject)) {
+  if (!entries.every(isWireRecord)) {
     throw new Error(INVALID_PRODUCT);
   }
   const ctaText = nonBlankText(model.checkout?.ctaText);

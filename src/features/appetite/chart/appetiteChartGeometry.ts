@@ -2,6 +2,13 @@ import type {
   AppetiteChartSummary,
   AppetiteSeriesPoint,
 } from '../data/appetiteContentTypes';
+import {
+  createAreaUnderPath,
+  createSmoothLinePath,
+  niceStep,
+  valueExtent,
+} from '../../../design/chart';
+import { formatMonthDay } from '../../../format';
 import { parseAppetiteDate } from '../data/appetiteDates';
 
 export const APPETITE_Y_LABEL_WIDTH = 29;
@@ -13,21 +20,6 @@ export const APPETITE_TOP_PADDING = 6;
 export const APPETITE_BOTTOM_PADDING = 0;
 export const MAX_APPETITE_X_AXIS_LABELS = 5;
 export const APPETITE_X_AXIS_LABEL_HALF_WIDTH = 22;
-
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
 
 export type AppetiteChartScale = {
   minValue: number;
@@ -87,26 +79,7 @@ export function formatAxisValue(value: number): string {
 }
 
 /** 1, 2, 2.5, 5 or 10 times a power of ten, the smallest of them not below the raw step. */
-export function createNiceStep(raw: number): number {
-  if (!Number.isFinite(raw) || raw <= 0) {
-    return 1;
-  }
-  const power = 10 ** Math.floor(Math.log10(raw));
-  const fraction = raw / power;
-  if (fraction <= 1) {
-    return power;
-  }
-  if (fraction <= 2) {
-    return 2 * power;
-  }
-  if (fraction <= 2.5) {
-    return 2.5 * power;
-  }
-  if (fraction <= 5) {
-    return 5 * power;
-  }
-  return 10 * power;
-}
+export const createNiceStep = niceStep;
 
 export function createAppetiteChartScale(
   values: readonly number[],
@@ -117,13 +90,7 @@ export function createAppetiteChartScale(
   if (values.length === 0) {
     return EMPTY_SCALE;
   }
-  let smallest = Infinity;
-  let largest = -Infinity;
-  // A loop, not Math.min(...values): a long series would overflow the call stack.
-  for (const value of values) {
-    smallest = Math.min(smallest, value);
-    largest = Math.max(largest, value);
-  }
+  const { least: smallest, most: largest } = valueExtent(values);
   const range = Math.max(largest - smallest, 1);
   if (!Number.isFinite(range)) {
     // Values too far apart to scale: the chart draws as if it had none.
@@ -188,12 +155,9 @@ export function createAppetiteDateRenderPoints(
     return [];
   }
   const frame = frameOf(scale, layout);
-  let t0 = Infinity;
-  let t1 = -Infinity;
-  for (const point of series) {
-    t0 = Math.min(t0, point.timestampMs);
-    t1 = Math.max(t1, point.timestampMs);
-  }
+  const { least: t0, most: t1 } = valueExtent(
+    series.map(point => point.timestampMs),
+  );
   const span = Math.max(t1 - t0, 1);
   return series.map(point => {
     const xr = series.length === 1 ? 0.5 : (point.timestampMs - t0) / span;
@@ -211,18 +175,7 @@ export function createAppetiteDateRenderPoints(
 export function createAppetiteSmoothPath(
   points: readonly { x: number; y: number }[],
 ): string {
-  if (points.length === 0) {
-    return '';
-  }
-  const n = formatSvgNumber;
-  let path = `M ${n(points[0].x)} ${n(points[0].y)}`;
-  for (let i = 1; i < points.length; i += 1) {
-    const a = points[i - 1];
-    const b = points[i];
-    const m = n((a.x + b.x) / 2);
-    path += ` C ${m} ${n(a.y)}, ${m} ${n(b.y)}, ${n(b.x)} ${n(b.y)}`;
-  }
-  return path;
+  return createSmoothLinePath(points, formatSvgNumber);
 }
 
 export function createAppetiteAreaPath(
@@ -230,15 +183,7 @@ export function createAppetiteAreaPath(
   points: readonly { x: number; y: number }[],
   baseline: number,
 ): string {
-  if (linePath === '' || points.length < 2) {
-    return '';
-  }
-  const n = formatSvgNumber;
-  const first = points[0];
-  const last = points[points.length - 1];
-  return `${linePath} L ${n(last.x)} ${n(baseline)} L ${n(first.x)} ${n(
-    baseline,
-  )} Z`;
+  return createAreaUnderPath(linePath, points, baseline, formatSvgNumber);
 }
 
 /** "Mar 7" from the date's UTC day; a text that is no date is shown as it came. */
@@ -247,8 +192,7 @@ export function formatAppetiteChartDateLabel(date: string): string {
   if (time === null) {
     return date;
   }
-  const day = new Date(time);
-  return `${MONTHS[day.getUTCMonth()]} ${day.getUTCDate()}`;
+  return formatMonthDay(new Date(time), 'utc');
 }
 
 /** Every index when few; else the ends and evenly spread ones between, ascending. */

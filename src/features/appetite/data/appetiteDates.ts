@@ -1,4 +1,4 @@
-import { tryParseServerDate } from '../../glp-hub/data/serverDate';
+import { tryParseServerDate } from '../../../wire';
 
 // A time of day with no zone after it: this chart reads such a date-time as UTC, so that
 // a point's day never depends on the phone's zone.

@@ -4,7 +4,7 @@ import {
   initialWindowMetrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
-import { AppetiteToast } from '../components/AppetiteToast';
+import { Toast } from '../../../design';
 
 /** Safe-area insets from the window's first metrics, and the load-failure toast on top. */
 export function AppetiteRootFrame({
@@ -20,7 +20,8 @@ export function AppetiteRootFrame({
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={transparent ? styles.transparent : styles.fill}>
         {children}
-        <AppetiteToast message={toastMessage} />
+        {/* These screens set the medium weight as well as the family. */}
+        <Toast message={toastMessage} mediumWeight />
       </View>
     </SafeAreaProvider>
   );

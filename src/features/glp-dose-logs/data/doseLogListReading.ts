@@ -1,6 +1,5 @@
 import { CORE_V2, requestJson } from '../../../network';
-import { tryParseServerDate } from '../../glp-hub/data/serverDate';
-import { isWireRecord } from '../../glp-hub/data/wireReaders';
+import { tryParseServerDate, isWireRecord } from '../../../wire';
 import type { GLPDoseLogListDto } from './glpDoseLogDto';
 import type {
   GLPDoseLogList,

@@ -2,8 +2,8 @@ import { CORE_V2, requestJson } from '../../../network';
 import {
   startOfLocalDay,
   tryParseServerDate,
-} from '../../glp-hub/data/serverDate';
-import { isWireRecord } from '../../glp-hub/data/wireReaders';
+  isWireRecord,
+} from '../../../wire';
 import {
   mapGLPDoseLogEntry,
   readDoseLogEntries,

@@ -4,14 +4,12 @@ import {
   startOfLocalDay,
   toLocalDayKey,
   tryParseServerDate,
-} from './serverDate';
-import {
   isWireRecord,
   readDecimal,
   readList,
   readRecord,
   readText,
-} from './wireReaders';
+} from '../../../wire';
 
 /** Input of the calorie trend load: the day the seven days end with. */
 export type CalorieTrendInput = {

@@ -32,7 +32,7 @@ import {
   readText,
   readTrimmedText,
   type WireRecord,
-} from './wireReaders';
+} from '../../../wire';
 
 export const EMPTY_HUB_ANSWER_TEXT = 'The hub record answer is empty.';
 

@@ -7,7 +7,7 @@ import {
   readRecord,
   readText,
   readTrimmedText,
-} from './wireReaders';
+} from '../../../wire';
 
 /** 3 severe, 2 moderate, 1 mild. */
 export type SymptomSeverityScaleValue = 1 | 2 | 3;

@@ -1,6 +1,6 @@
 import { CORE_V1, requestJson } from '../../../network';
 import type { WeightMetricGraphDto } from './weightMetricsDto';
-import { readList, readNumber, readRecord, readText } from './wireReaders';
+import { readList, readNumber, readRecord, readText } from '../../../wire';
 
 /** The metrics the server knows by number. */
 export const WeightMetricMeasureId = {

@@ -1,13 +1,13 @@
 import { requestJson } from '../../../network';
 import type { RequestJsonOptions } from '../../../network';
 import type { WeightPredictionDto } from './weightPredictionDto';
-import { tryParseServerDate } from './serverDate';
 import {
+  tryParseServerDate,
   readList,
   readNumber,
   readRecord,
   readTrimmedText,
-} from './wireReaders';
+} from '../../../wire';
 
 /** The status card under the prediction graph. */
 export type WeightPredictionStatusCardData = {

@@ -4,22 +4,7 @@ import type {
   GLPHubUiModel,
 } from '../ui/glpHubUiModel';
 import type { OutOfMedicationBottomSheet } from '../../../bridge/types';
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+import { formatWeekdayDayMonth } from '../../../format';
 
 export type GLPHubMedicineId = string | number;
 
@@ -32,9 +17,7 @@ export function getStartOfDay(date: Date): Date {
 
 /** "Mon, 5 Jan". */
 export function formatSectionDateLabel(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${
-    MONTHS[date.getMonth()]
-  }`;
+  return formatWeekdayDayMonth(date, 'short');
 }
 
 export function formatTodaySectionTitle(date: Date): string {

@@ -1,26 +1,9 @@
-import { tryParseServerDate } from '../data/serverDate';
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+import { formatWeekdayDayMonth } from '../../../format';
+import { tryParseServerDate } from '../../../wire';
 
 /** "Tue, 4 March" in local time. */
 export function formatTakenDoseDateLabel(date: Date): string {
-  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${
-    MONTHS[date.getMonth()]
-  }`;
+  return formatWeekdayDayMonth(date, 'long');
 }
 
 /**

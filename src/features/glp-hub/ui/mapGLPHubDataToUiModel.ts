@@ -6,8 +6,7 @@ import type {
   GLPMedicationBanner,
   GLPMedicationBannerBottomSheet,
 } from '../data/glpHubRecordTypes';
-import { tryParseServerDate } from '../data/serverDate';
-import { readDecimal } from '../data/wireReaders';
+import { tryParseServerDate, readDecimal } from '../../../wire';
 import { formatShortestDecimal } from '../hubNumberFormat';
 import {
   getMedicineDeeplinkWithDate,

@@ -6,7 +6,7 @@ import { GLPMedicineDoseStatus } from '../data/doseStatusTypes';
 import { createGLPHubDataRepository } from '../data/glpHubDataRepository';
 import { getGLPHubData, trackGLPMedicine } from '../data/glpHubUseCases';
 import { toLocalISOString } from '../data/localIsoString';
-import { tryParseServerDate } from '../data/serverDate';
+import { tryParseServerDate } from '../../../wire';
 import { GLP_HUB_ACTION_PARAM_KEY } from '../glpHubAnalytics';
 import { toNumericLogId } from '../toNumericLogId';
 import type { GLPHubUiModel } from '../ui/glpHubUiModel';

@@ -1,4 +1,4 @@
-import { captureException } from '../../../app/crashReports';
+import { captureException } from '../../../reporting/crashReports';
 import { ApiHttpError } from '../../../network';
 import type { ReviewPromptFeedbackPayload } from '../reviewPromptRules';
 import {

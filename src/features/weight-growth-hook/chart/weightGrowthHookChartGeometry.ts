@@ -1,3 +1,10 @@
+import {
+  createAreaUnderPath,
+  createSmoothLinePath,
+  niceStep,
+  valueExtent,
+} from '../../../design/chart';
+import { monthName } from '../../../format';
 import type { WeightGrowthHookGraph } from '../data/weightGrowthHookTypes';
 
 /** What the chart draws from, made from the page's graph record. */
@@ -59,21 +66,6 @@ export function chartLayout(plotWidth: number): ChartLayout {
   };
 }
 
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 /** 0 to 11 for a text beginning YYYY-MM-DD with a month of 01 to 12; else none. */
 export function getMonthIndex(date: string): number | undefined {
   const match = /^\d{4}-(\d{2})-\d{2}/.exec(date);
@@ -86,7 +78,7 @@ export function getMonthIndex(date: string): number | undefined {
 
 export function formatMonthLabel(date: string): string {
   const index = getMonthIndex(date);
-  return index === undefined ? '' : MONTHS[index];
+  return index === undefined ? '' : monthName(index, 'short');
 }
 
 /** A finite number in plain decimals, never with an exponent. */
@@ -158,16 +150,7 @@ export function createPredictedValues(
   });
 }
 
-export function createNiceStep(raw: number): number {
-  if (!(Number.isFinite(raw) && raw > 0)) {
-    return 1;
-  }
-  const power = 10 ** Math.floor(Math.log10(raw));
-  const ratio = raw / power;
-  const factor =
-    ratio <= 1 ? 1 : ratio <= 2 ? 2 : ratio <= 2.5 ? 2.5 : ratio <= 5 ? 5 : 10;
-  return power * factor;
-}
+export const createNiceStep = niceStep;
 
 const EMPTY_SCALE: ChartScale = Object.freeze({
   minValue: 0,
@@ -184,13 +167,7 @@ export function createChartScale(
   if (values.length === 0) {
     return EMPTY_SCALE;
   }
-  // A loop, not Math.min(...values): a long history would overflow the call stack.
-  let least = Infinity;
-  let most = -Infinity;
-  for (const value of values) {
-    least = Math.min(least, value);
-    most = Math.max(most, value);
-  }
+  const { least, most } = valueExtent(values);
   const range = most - least;
   const padding = Math.max(range * paddingRatio, leastPadding);
   const intervals = Math.max(labelCount - 1, 1);
@@ -232,18 +209,7 @@ export function createRenderPoints(
 }
 
 export function createSmoothPath(points: readonly RenderPoint[]): string {
-  if (points.length === 0) {
-    return '';
-  }
-  const f = formatSvgNumber;
-  let path = `M ${f(points[0].x)} ${f(points[0].y)}`;
-  for (let i = 1; i < points.length; i += 1) {
-    const from = points[i - 1];
-    const to = points[i];
-    const mx = f((from.x + to.x) / 2);
-    path += ` C ${mx} ${f(from.y)}, ${mx} ${f(to.y)}, ${f(to.x)} ${f(to.y)}`;
-  }
-  return path;
+  return createSmoothLinePath(points, formatSvgNumber);
 }
 
 export function createAreaPath(
@@ -251,15 +217,7 @@ export function createAreaPath(
   points: readonly RenderPoint[],
   baseline: number,
 ): string {
-  if (path === '' || points.length < 2) {
-    return '';
-  }
-  const f = formatSvgNumber;
-  const first = points[0];
-  const last = points[points.length - 1];
-  return `${path} L ${f(last.x)} ${f(baseline)} L ${f(first.x)} ${f(
-    baseline,
-  )} Z`;
+  return createAreaUnderPath(path, points, baseline, formatSvgNumber);
 }
 
 /** Everything the chart draws, for one plot width. */

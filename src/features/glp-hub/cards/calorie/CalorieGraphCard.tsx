@@ -15,6 +15,12 @@ import { AddSquareIcon } from '../../../../design/icons/AddSquareIcon';
 import { ChevronRightIcon } from '../../../../design/icons/ChevronRightIcon';
 import { FoodIcon } from '../../../../design/icons/FoodIcon';
 import { dravoTheme } from '../../../../design/theme';
+import {
+  HUB_CARD_ERROR_TEXT,
+  HUB_CARD_FRAME,
+  HUB_CARD_HEADER_ROW,
+  HUB_CARD_STATUS_BOX,
+} from '../hubCardStyles';
 import { GLP_HUB_ACTIONS, trackGLPHubAction } from '../../glpHubAnalytics';
 import {
   INSIGHT_V2_DEEPLINK,
@@ -267,28 +273,11 @@ export const CalorieGraphCard = memo(CalorieGraphCardView, areCardPropsEqual);
 CalorieGraphCard.displayName = 'CalorieGraphCard';
 
 const styles = StyleSheet.create({
-  card: {
-    width: 312,
-    alignSelf: 'center',
-    backgroundColor: palette.cardColor,
-    borderRadius: shapes.large,
-    padding: spacing.lg,
-    overflow: 'hidden',
-  },
-  statusCard: {
-    minHeight: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  errorText: {
-    ...typography.p2,
-    fontFamily: fontFamily.medium,
-    fontWeight: fontWeight.medium,
-    color: palette.grey500,
-    textAlign: 'center',
-  },
+  card: { ...HUB_CARD_FRAME, overflow: 'hidden' },
+  statusCard: HUB_CARD_STATUS_BOX,
+  errorText: HUB_CARD_ERROR_TEXT,
   content: { gap: spacing.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  header: HUB_CARD_HEADER_ROW,
   title: {
     ...typography.p3,
     flex: 1,

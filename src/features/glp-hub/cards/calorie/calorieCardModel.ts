@@ -1,5 +1,5 @@
 import type { CalorieTrend } from '../../data/calorieTrendData';
-import { toLocalDayKey, tryParseServerDate } from '../../data/serverDate';
+import { toLocalDayKey, tryParseServerDate } from '../../../../wire';
 import {
   formatWholeNumberWithCommas,
   readDrawnNumber,

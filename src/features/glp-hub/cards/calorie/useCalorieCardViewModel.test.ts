@@ -9,7 +9,7 @@ import {
   type FakeAnswer,
   type FakeFetch,
 } from '../../../../../test/fakeFetch';
-import { toLocalDayKey } from '../../data/serverDate';
+import { toLocalDayKey } from '../../../../wire';
 import { useCalorieCardViewModel } from './useCalorieCardViewModel';
 
 let fake: FakeFetch;

@@ -12,6 +12,7 @@ import {
 import { AddSquareIcon } from '../../../../design/icons/AddSquareIcon';
 import { ChevronRightIcon } from '../../../../design/icons/ChevronRightIcon';
 import { dravoTheme } from '../../../../design/theme';
+import { HUB_CARD_FRAME } from '../hubCardStyles';
 import { GLP_HUB_ACTIONS, trackGLPHubAction } from '../../glpHubAnalytics';
 import {
   MEDICINE_TRACKER_DEEPLINK,
@@ -323,13 +324,7 @@ export const GLPGraphCard = memo(GLPGraphCardView, areCardPropsEqual);
 GLPGraphCard.displayName = 'GLPGraphCard';
 
 const styles = StyleSheet.create({
-  card: {
-    width: 312,
-    alignSelf: 'center',
-    backgroundColor: palette.cardColor,
-    borderRadius: shapes.large,
-    padding: spacing.lg,
-  },
+  card: HUB_CARD_FRAME,
   upper: { gap: spacing.lg },
   medicineRow: {
     flexDirection: 'row',

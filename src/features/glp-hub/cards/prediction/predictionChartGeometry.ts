@@ -1,4 +1,5 @@
 import { dravoColors } from '../../../../design/theme';
+import { monthName } from '../../../../format';
 import {
   GLPPredictionWeeklyRanges,
   type PredictionRangePosition,
@@ -18,20 +19,6 @@ export const PREDICTION_MONTH_LABEL_WIDTH = 30;
 export const PREDICTION_DOT_RADIUS = 4;
 const MIN_INTERVALS = 3;
 const MAX_MONTH_LABELS = 4;
-const MONTHS = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-] as const;
 const SERVER_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export type PredictionScale = { min: number; max: number; labels: number[] };
@@ -321,7 +308,7 @@ export function createXAxisLabels(
       seen.add(id);
       entries.push({
         id,
-        label: MONTHS[date.getUTCMonth()],
+        label: monthName(date.getUTCMonth(), 'upper'),
         timestamp: point.timestamp,
       });
     }

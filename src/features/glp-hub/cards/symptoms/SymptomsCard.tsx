@@ -13,6 +13,7 @@ import { AddSquareIcon } from '../../../../design/icons/AddSquareIcon';
 import { RightSquareIcon } from '../../../../design/icons/RightSquareIcon';
 import { SymptomsSadFaceIcon } from '../../../../design/icons/SymptomsSadFaceIcon';
 import { dravoTheme } from '../../../../design/theme';
+import { HUB_CARD_FRAME, HUB_CARD_HEADER_ROW } from '../hubCardStyles';
 import { areCardPropsEqual } from '../areCardPropsEqual';
 import { HubIconButton } from '../HubIconButton';
 import type {
@@ -24,8 +25,7 @@ import type {
   SymptomsCardTrackedItem,
 } from './symptomsCardData';
 
-const { palette, shapes, spacing, typography, fontFamily, fontWeight } =
-  dravoTheme;
+const { palette, spacing, typography, fontFamily, fontWeight } = dravoTheme;
 
 const PRESSED_OPACITY = 0.64;
 const HIT_SLOP = Object.freeze({ top: 8, bottom: 8, left: 8, right: 8 });
@@ -238,16 +238,10 @@ export const SymptomsCard = memo(SymptomsCardView, areCardPropsEqual);
 SymptomsCard.displayName = 'SymptomsCard';
 
 const styles = StyleSheet.create({
-  card: {
-    width: 312,
-    alignSelf: 'center',
-    backgroundColor: palette.cardColor,
-    borderRadius: shapes.large,
-    padding: spacing.lg,
-  },
+  card: HUB_CARD_FRAME,
   pressed: { opacity: PRESSED_OPACITY },
   filled: { gap: spacing.xxl },
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  header: HUB_CARD_HEADER_ROW,
   headerTitle: {
     ...typography.h6,
     flex: 1,

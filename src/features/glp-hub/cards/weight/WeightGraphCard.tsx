@@ -35,6 +35,11 @@ import {
 } from '../../glpHubDeeplinks';
 import { startHostCall } from '../../startHostCall';
 import { areCardPropsEqual } from '../areCardPropsEqual';
+import {
+  HUB_CARD_ERROR_TEXT,
+  HUB_CARD_FRAME,
+  HUB_CARD_STATUS_BOX,
+} from '../hubCardStyles';
 import type { WeightCardData, WeightChartData } from './weightCardModel';
 import {
   WEIGHT_CHART_HEIGHT,
@@ -52,8 +57,7 @@ import {
 } from './WeightForecastSetupCta';
 import { WeightScaleIcon } from './WeightScaleIcon';
 
-const { palette, colors, typography, fontFamily, fontWeight, shapes } =
-  dravoTheme;
+const { palette, colors, typography, fontFamily, fontWeight } = dravoTheme;
 
 const HUB_LINK_SOURCE = 'glp_hub';
 const GRID_COLOR = 'rgba(190, 201, 197, 0.46)';
@@ -388,30 +392,13 @@ function WeightGraphCardView({
 export const WeightGraphCard = memo(WeightGraphCardView, areCardPropsEqual);
 
 const styles = StyleSheet.create({
-  card: {
-    width: 312,
-    alignSelf: 'center',
-    backgroundColor: palette.cardColor,
-    borderRadius: shapes.large,
-    padding: 16,
-    gap: 12,
-  },
+  card: { ...HUB_CARD_FRAME, gap: 12 },
   embedded: {
     width: '100%',
     gap: 12,
   },
-  feedback: {
-    minHeight: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  errorText: {
-    ...typography.p2,
-    fontFamily: fontFamily.medium,
-    fontWeight: fontWeight.medium,
-    color: palette.grey500,
-    textAlign: 'center',
-  },
+  feedback: HUB_CARD_STATUS_BOX,
+  errorText: HUB_CARD_ERROR_TEXT,
   header: {
     flexDirection: 'row',
     alignItems: 'center',

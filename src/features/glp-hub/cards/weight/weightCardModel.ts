@@ -3,6 +3,8 @@ import type {
   WeightMetricGraph,
   WeightMetricPoint,
 } from '../../data/weightMetricsData';
+import { niceStep, valueExtent } from '../../../../design/chart';
+import { monthName } from '../../../../format';
 import { readDrawnNumber, roundHalfUp } from '../../hubNumberFormat';
 
 export type WeightChartPoint = {
@@ -49,20 +51,6 @@ export type WeightCardData = {
 const TITLE = 'Current Weight';
 const SLOT_COUNT = 5;
 const Y_AXIS_INTERVALS = 4;
-const MONTHS = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-] as const;
 const NICE_FACTORS = [1, 2, 2.5, 5, 10] as const;
 const CALENDAR_DAY = /^\d{4}-(\d{2})-\d{2}$/;
 
@@ -108,7 +96,7 @@ function monthIndexOf(date: string): number | undefined {
 /** "JAN" to "DEC" for a "YYYY-MM-DD" text; anything else gives "". */
 export function getWeightMonthLabel(date: string): string {
   const month = monthIndexOf(date);
-  return month === undefined ? '' : MONTHS[month];
+  return month === undefined ? '' : monthName(month, 'upper');
 }
 
 function niceParts(x: number): { magnitude: number; fraction: number } {
@@ -117,14 +105,7 @@ function niceParts(x: number): { magnitude: number; fraction: number } {
 }
 
 /** The nice step of x: 1, 2, 2.5, 5 or 10 times a power of ten; 1 for a bad x. */
-export function getNiceStep(x: number): number {
-  if (!Number.isFinite(x) || x <= 0) {
-    return 1;
-  }
-  const { magnitude, fraction } = niceParts(x);
-  const factor = NICE_FACTORS.find(f => fraction <= f) ?? 10;
-  return factor * magnitude;
-}
+export const getNiceStep = niceStep;
 
 /** The nice step just above a nice step: 2 after 1, 2.5 after 2, … 20 after 10. */
 function getNextNiceStep(step: number): number {
@@ -148,13 +129,7 @@ export type WeightChartScale = {
  * the next nice one until the largest value fits.
  */
 export function createWeightChartScale(values: number[]): WeightChartScale {
-  // A loop: spreading a long list into Math.min overflows the call stack.
-  let lo = Infinity;
-  let hi = -Infinity;
-  for (const value of values) {
-    lo = Math.min(lo, value);
-    hi = Math.max(hi, value);
-  }
+  const { least: lo, most: hi } = valueExtent(values);
   const range = hi - lo;
   const padding = Math.max(range * 0.2, 2);
   let step = getNiceStep((range + 2 * padding) / Y_AXIS_INTERVALS);
@@ -190,7 +165,7 @@ export function createWeightXAxisSlots(
   for (let i = slots.length; i < SLOT_COUNT; i += 1) {
     slots.push({
       id: `x_slot_${i}`,
-      label: MONTHS[(((last + i - count + 1) % 12) + 12) % 12],
+      label: monthName((((last + i - count + 1) % 12) + 12) % 12, 'upper'),
     });
   }
   return slots;

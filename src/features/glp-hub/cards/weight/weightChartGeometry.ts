@@ -1,4 +1,8 @@
 import { dravoColors } from '../../../../design/theme';
+import {
+  createAreaUnderPath,
+  createSmoothLinePath,
+} from '../../../../design/chart';
 import type { WeightChartData, WeightChartXAxisLabel } from './weightCardModel';
 
 export const WEIGHT_CHART_HEIGHT = 96;
@@ -115,15 +119,7 @@ export function createSmoothPathSegment(
   ) {
     return '';
   }
-  const f = formatSvgNumber;
-  let path = `M ${f(points[from].x)} ${f(points[from].y)}`;
-  for (let i = from + 1; i <= to; i += 1) {
-    const a = points[i - 1];
-    const b = points[i];
-    const cx = f((a.x + b.x) / 2);
-    path += ` C ${cx} ${f(a.y)}, ${cx} ${f(b.y)}, ${f(b.x)} ${f(b.y)}`;
-  }
-  return path;
+  return createSmoothLinePath(points.slice(from, to + 1), formatSvgNumber);
 }
 
 /** The full path closed down to the bottom line; empty under two points. */
@@ -131,14 +127,12 @@ export function createAreaPath(
   fullPath: string,
   points: ReadonlyArray<{ x: number }>,
 ): string {
-  if (fullPath === '' || points.length < 2) {
-    return '';
-  }
-  const f = formatSvgNumber;
-  const bottom = f(WEIGHT_GRAPH_BOTTOM);
-  return `${fullPath} L ${f(points[points.length - 1].x)} ${bottom} L ${f(
-    points[0].x,
-  )} ${bottom} Z`;
+  return createAreaUnderPath(
+    fullPath,
+    points,
+    WEIGHT_GRAPH_BOTTOM,
+    formatSvgNumber,
+  );
 }
 
 /** The chart's own x labels, else one per point; an empty id becomes x_axis_<index>. */

@@ -9,12 +9,12 @@ import {
 
 import { EducationSparkleIcon } from '../../../../design/icons/EducationSparkleIcon';
 import { dravoTheme } from '../../../../design/theme';
+import { HUB_CARD_FRAME } from '../hubCardStyles';
 import type { AdherenceScoreCardData } from '../../ui/glpHubUiModel';
 import { areCardPropsEqual } from '../areCardPropsEqual';
 import { isNonEmptyText } from './widgetText';
 
-const { palette, shapes, spacing, typography, fontFamily, fontWeight } =
-  dravoTheme;
+const { palette, spacing, typography, fontFamily, fontWeight } = dravoTheme;
 
 export type AdherenceScoreCardProps = {
   data: AdherenceScoreCardData;
@@ -70,11 +70,8 @@ AdherenceScoreCard.displayName = 'AdherenceScoreCard';
 
 const styles = StyleSheet.create({
   card: {
-    width: 312,
-    alignSelf: 'center',
+    ...HUB_CARD_FRAME,
     backgroundColor: palette.brandSecondary,
-    borderRadius: shapes.large,
-    padding: spacing.lg,
     gap: spacing.sm,
   },
   iconRow: { height: 20, flexDirection: 'row', alignItems: 'center' },

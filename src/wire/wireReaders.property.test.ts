@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { fuzzParams, hostileJson, hostileText } from '../../../../test/hostile';
+import { fuzzParams, hostileJson, hostileText } from '../../test/hostile';
 import { readDecimal } from './wireReaders';
 
 it.each([

@@ -1,4 +1,4 @@
-import { withTimeZone } from '../../../../test/timeZone';
+import { withTimeZone } from '../../test/timeZone';
 import {
   parseServerDate,
   startOfLocalDay,

@@ -1,30 +1,38 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { dravoTheme } from '../../../design';
+import { dravoTheme } from '../theme';
 
 const { palette, spacing, shapes, typography, fontFamily, fontWeight } =
   dravoTheme;
 
-/** The load-failure toast: drawn over the screen, letting touches through. */
-export const AppetiteToast = memo(function AppetiteToastView({
+export type ToastProps = {
+  /** Nothing is drawn while it is absent or empty. */
+  message: string | null | undefined;
+  /** Sets the medium weight as well as the medium family, where a screen asks for both. */
+  mediumWeight?: boolean;
+};
+
+/** A screen's failure text over the bottom of the screen; touches pass through it. */
+export const Toast = memo(function ToastView({
   message,
-}: {
-  message: string | null;
-}) {
+  mediumWeight = false,
+}: ToastProps) {
   if (!message) {
     return null;
   }
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    <View pointerEvents="none" style={styles.placement}>
       <View style={styles.box} accessibilityLiveRegion="polite">
-        <Text style={styles.text}>{message}</Text>
+        <Text style={[styles.text, mediumWeight && styles.mediumWeight]}>
+          {message}
+        </Text>
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: {
+  placement: {
     position: 'absolute',
     left: spacing.lg,
     right: spacing.lg,
@@ -42,7 +50,7 @@ const styles = StyleSheet.create({
     ...typography.p2,
     color: palette.grey10,
     fontFamily: fontFamily.medium,
-    fontWeight: fontWeight.medium,
     textAlign: 'center',
   },
+  mediumWeight: { fontWeight: fontWeight.medium },
 });

@@ -1,0 +1,3 @@
+export * from './svgPaths';
+export * from './valueExtent';
+export * from './niceStep';

@@ -1,0 +1,2 @@
+export * from './serverDate';
+export * from './wireReaders';
