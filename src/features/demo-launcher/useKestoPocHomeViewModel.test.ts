@@ -153,8 +153,10 @@ describe('the launcher home screen', () => {
     );
   });
 
-  it('sends a test error, and lets the forced crash go unhandled', () => {
+  it('sends a test error, and lets the forced crash go unhandled', async () => {
     const { result } = renderHook(useKestoPocHomeViewModel);
+    // The profile load that mounting starts answers inside act.
+    await settle();
     result.current.sendTestError();
     expect(Sentry.captureException).toHaveBeenCalledWith(
       new Error('First error'),
