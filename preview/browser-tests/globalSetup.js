@@ -1,7 +1,8 @@
 'use strict';
 // Builds the preview (unless PREVIEW_SKIP_BUILD=1), empties build/screenshots/ and serves
-// the built page on a free port for every worker. Answers the teardown. With PREVIEW_URL
-// set, the checks run against that preview (for example `npm run preview`) instead.
+// the built page for every worker, on the PREVIEW_PORT setting or else a free port. Answers
+// the teardown. With PREVIEW_URL set, the checks run against that preview (for example
+// `npm run preview`) instead.
 const fs = require('fs');
 const { buildPreview } = require('../build');
 const { startPreviewServer } = require('../server');
@@ -17,7 +18,11 @@ module.exports = async function globalSetup() {
     // React's development build reports its checks to the console, where they fail a check.
     await buildPreview({ mode: 'development' });
   }
-  const server = await startPreviewServer({ port: 0, quiet: true });
+  // A free port unless one is asked for: a taken PREVIEW_PORT stops the run with one line.
+  const server = await startPreviewServer({
+    port: process.env.PREVIEW_PORT || 0,
+    quiet: true,
+  });
   // Workers start after this and inherit the address.
   process.env.PREVIEW_URL = server.url;
   return () => server.close();

@@ -1,6 +1,6 @@
 'use strict';
 // What every check file takes: a `test` whose page fails on page errors, console errors and
-// sample-API failures, and helpers to open the preview, read its host log, take
+// warnings and sample-API failures, and helpers to open the preview, read its host log, take
 // screenshots and run the accessibility check.
 const fs = require('fs');
 const path = require('path');
@@ -13,7 +13,7 @@ const READY = 'body[data-preview-ready="true"]';
 const READY_TIMEOUT_MS = 15000;
 
 const test = base.extend({
-  // Console errors matching one of these do not fail the test.
+  // Console errors and warnings matching one of these do not fail the test.
   allowConsole: [[], { option: true }],
   // Whether sample-API answers of 400 and above are what the test is about.
   expectApiFailures: [false, { option: true }],
@@ -27,13 +27,15 @@ const test = base.extend({
     page.on('pageerror', error =>
       problems.push(`page error: ${error.message}`),
     );
+    // A warning is noise that a newcomer would have to learn to ignore: it fails too.
     page.on('console', message => {
-      if (message.type() !== 'error') {
+      const type = message.type();
+      if (type !== 'error' && type !== 'warning') {
         return;
       }
       const text = message.text();
       if (!allowConsole.some(pattern => pattern.test(text))) {
-        problems.push(`console error: ${text}`);
+        problems.push(`console ${type}: ${text}`);
       }
     });
     page.on('response', response => {

@@ -2,6 +2,7 @@
 // module uses put back as stand-ins drawn in the phone frame.
 export * from 'react-native-web';
 export { Alert } from './alert';
+export { Animated } from './animated';
 export { BackHandler } from './backHandler';
 export { Modal } from './modal';
 export { ToastAndroid } from './toastAndroid';

@@ -212,6 +212,9 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
   // Notes, in the page, the moment the graph (the last content, behind the hub record and
   // the prediction) first stands in the document.
   await page.addInitScript(() => {
+    // The development server's page loads a few hundred modules, more than the browser's
+    // default buffer of 250 resource timings: the sample-API requests would be dropped.
+    performance.setResourceTimingBufferSize(100000);
     const note = () => {
       if (
         window.hubContentAt === undefined &&
@@ -235,12 +238,14 @@ test('glp-hub-open-time', async ({ page }, testInfo) => {
   });
   const contentAt = await page.evaluate(() => window.hubContentAt);
   const timing = await page.evaluate(shown => {
+    // The screen's own requests: neither its images nor, on the development server, the
+    // page's module of data sets, which shares the API's path.
     const api = performance
       .getEntriesByType('resource')
       .filter(
         entry =>
           entry.name.includes('/sample-api/') &&
-          !entry.name.includes('/images/'),
+          entry.initiatorType === 'fetch',
       );
     const start = Math.min(...api.map(entry => entry.startTime));
     const prediction = api.find(entry => entry.name.includes('glp-hub/weight'));
