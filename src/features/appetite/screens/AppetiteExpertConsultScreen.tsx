@@ -19,8 +19,6 @@ import type {
   AppetiteExpertConsultContent,
 } from '../data/appetiteContentTypes';
 import { useAppetiteExpertConsultContent } from '../useAppetiteScreenContent';
-import { useAppetiteExitAction } from '../useAppetiteExitAction';
-import { useAppetiteViewEvents } from '../useAppetiteViewEvents';
 import {
   appetiteButtonStyles,
   appetiteFontMedium,
@@ -28,6 +26,10 @@ import {
   appetiteText,
 } from './appetiteScreenStyles';
 import { useAppetitePageLoad } from './useAppetitePageLoad';
+import {
+  useAppetiteScreenControls,
+  type AppetiteScreenRules,
+} from './useAppetiteScreenControls';
 
 const { palette, colors, shapes } = dravoTheme;
 
@@ -41,54 +43,32 @@ function fireCtaClick(cta: AppetiteCta, content: AppetiteExpertConsultContent) {
   fireEvent(getClickAction(cta.analyticsInfo ?? content.analyticsInfo));
 }
 
+// Every way out of this page closes it, a followed link included.
+const EXPERT_RULES: AppetiteScreenRules<AppetiteExpertConsultContent> = {
+  screenKey: APPETITE_EXPERT_CONSULT_SCREEN_KEY,
+  viewAction: APPETITE_CONSISTENCY_ACTIONS.SCREEN3_COACH_CALL_VIEWED,
+  closeNavigates: false,
+  primaryNavigates: false,
+  sendPrimaryClicks: content => {
+    trackAppetiteConsistencyAction(
+      APPETITE_CONSISTENCY_ACTIONS.SCREEN3_CTA_CLICKED,
+    );
+    fireCtaClick(content.primaryCta, content);
+  },
+};
+
 /** The expert consult page: what a consultation offers, and two calls to action. */
 export function AppetiteExpertConsultScreen(
   props: AppetiteExpertConsultScreenProps,
 ) {
-  const { content, isLoading, loadContent, resetUserScreenContent } =
-    useAppetiteExpertConsultContent();
-  const { busy, runExit } = useAppetiteExitAction(
-    APPETITE_EXPERT_CONSULT_SCREEN_KEY,
+  const screenContent = useAppetiteExpertConsultContent();
+  const { content } = screenContent;
+  const { busy, shellControls, onPrimary, runExit } = useAppetiteScreenControls(
+    screenContent,
     props,
+    EXPERT_RULES,
   );
-  useAppetitePageLoad(
-    content !== null,
-    isLoading,
-    loadContent,
-    resetUserScreenContent,
-    props.onLoadError,
-  );
-  useAppetiteViewEvents(
-    content !== null,
-    content?.analyticsInfo,
-    APPETITE_CONSISTENCY_ACTIONS.SCREEN3_COACH_CALL_VIEWED,
-  );
-
-  const loaded = content !== null && !isLoading;
-  // Every way out of this page closes it, a followed link included.
-  const onClose = useCallback(() => {
-    if (!loaded || busy) {
-      return;
-    }
-    runExit({ deeplink: content.closeDeeplink, navigates: false });
-  }, [loaded, busy, content, runExit]);
-
-  const onPrimary = useCallback(() => {
-    if (content === null || busy) {
-      return;
-    }
-    const cta = content.primaryCta;
-    runExit({
-      deeplink: cta.deeplink,
-      navigates: false,
-      sendClickEvents: () => {
-        trackAppetiteConsistencyAction(
-          APPETITE_CONSISTENCY_ACTIONS.SCREEN3_CTA_CLICKED,
-        );
-        fireCtaClick(cta, content);
-      },
-    });
-  }, [content, busy, runExit]);
+  useAppetitePageLoad(screenContent, props.onLoadError);
 
   const onSecondary = useCallback(() => {
     const cta = content?.secondaryCta;
@@ -106,9 +86,7 @@ export function AppetiteExpertConsultScreen(
     <AppetiteFullScreenShell
       backgroundColor={palette.backgroundPrimary}
       closeIconSize={24}
-      canDismiss={loaded && !busy}
-      isLoading={isLoading || content === null}
-      onClose={onClose}
+      {...shellControls}
     >
       {content !== null ? (
         <>
