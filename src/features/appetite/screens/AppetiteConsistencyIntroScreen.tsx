@@ -4,17 +4,16 @@ import { FormattedText, inlineHtmlToPlainText } from '../../../design';
 import { APPETITE_CONSISTENCY_ACTIONS } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 import { APPETITE_CONSISTENCY_INTRO_SCREEN_KEY } from '../appetiteScreenKeys';
-import { AppetitePrimaryButton } from '../components/AppetiteButtons';
 import { AppetiteSheetShell } from '../components/AppetiteSheetShell';
 import type { AppetiteConsistencyIntroContent } from '../data/appetiteContentTypes';
 import { useAppetiteConsistencyIntroContent } from '../useAppetiteScreenContent';
 import { appetiteLoadErrorMessage } from '../useAppetiteViewEvents';
 import {
-  appetiteButtonStyles,
   appetiteFontMedium,
   appetiteFontSemiBold,
   appetiteText,
 } from './appetiteScreenStyles';
+import { AppetitePrimaryCta } from './AppetitePageFrame';
 import {
   fireCtaThenScreenClick,
   useAppetiteScreenControls,
@@ -42,7 +41,7 @@ export function AppetiteConsistencyIntroScreen(
   const screenContent = useAppetiteConsistencyIntroContent();
   const { content, isLoading, loadContent, resetUserScreenContent } =
     screenContent;
-  const { busy, shellControls, onPrimary } = useAppetiteScreenControls(
+  const controls = useAppetiteScreenControls(
     screenContent,
     props,
     INTRO_RULES,
@@ -76,7 +75,7 @@ export function AppetiteConsistencyIntroScreen(
   return (
     <AppetiteSheetShell
       visible={visible}
-      {...shellControls}
+      {...controls.shellControls}
       accessibilityLabel={
         content !== null ? inlineHtmlToPlainText(content.title) : 'Loading'
       }
@@ -107,11 +106,9 @@ export function AppetiteConsistencyIntroScreen(
             </View>
           </View>
           <View style={styles.footer}>
-            <AppetitePrimaryButton
+            <AppetitePrimaryCta
               label={content.primaryCta.text}
-              onPress={onPrimary}
-              disabled={busy}
-              labelStyle={appetiteButtonStyles.primaryLabel}
+              controls={controls}
             />
           </View>
         </View>

@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { getClickAction, fireEvent } from '../../../analytics';
 import { dravoTheme, FormattedText } from '../../../design';
 import {
@@ -8,11 +8,7 @@ import {
 } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 import { APPETITE_EXPERT_CONSULT_SCREEN_KEY } from '../appetiteScreenKeys';
-import {
-  AppetitePrimaryButton,
-  AppetiteSecondaryButton,
-} from '../components/AppetiteButtons';
-import { AppetiteFullScreenShell } from '../components/AppetiteFullScreenShell';
+import { AppetiteSecondaryButton } from '../components/AppetiteButtons';
 import { RemoteImageSlot } from '../components/RemoteImageSlot';
 import type {
   AppetiteCta,
@@ -25,6 +21,7 @@ import {
   appetiteFontSemiBold,
   appetiteText,
 } from './appetiteScreenStyles';
+import { AppetitePageFrame } from './AppetitePageFrame';
 import { useAppetitePageLoad } from './useAppetitePageLoad';
 import {
   useAppetiteScreenControls,
@@ -63,11 +60,12 @@ export function AppetiteExpertConsultScreen(
 ) {
   const screenContent = useAppetiteExpertConsultContent();
   const { content } = screenContent;
-  const { busy, shellControls, onPrimary, runExit } = useAppetiteScreenControls(
+  const controls = useAppetiteScreenControls(
     screenContent,
     props,
     EXPERT_RULES,
   );
+  const { busy, runExit } = controls;
   useAppetitePageLoad(screenContent, props.onLoadError);
 
   const onSecondary = useCallback(() => {
@@ -83,87 +81,69 @@ export function AppetiteExpertConsultScreen(
   }, [content, busy, runExit]);
 
   return (
-    <AppetiteFullScreenShell
-      backgroundColor={palette.backgroundPrimary}
-      closeIconSize={24}
-      {...shellControls}
-    >
-      {content !== null ? (
+    <AppetitePageFrame
+      content={content}
+      controls={controls}
+      scrollContentStyle={styles.scrollContent}
+      titleStyle={styles.title}
+      footerStyle={styles.footer}
+      renderBody={page => (
         <>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            bounces={false}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-          >
-            <FormattedText
-              text={content.title}
-              style={styles.title}
-              accessibilityRole="header"
+          {page.heroImageUrl != null ? (
+            <Image
+              source={{ uri: page.heroImageUrl }}
+              style={styles.hero}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
             />
-            {content.heroImageUrl != null ? (
-              <Image
-                source={{ uri: content.heroImageUrl }}
-                style={styles.hero}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
+          ) : null}
+          {page.banner !== null ? (
+            <View style={styles.banner}>
+              <RemoteImageSlot
+                uri={page.banner.iconUrl}
+                slotStyle={styles.bannerSlot}
+                imageStyle={styles.bannerIcon}
               />
-            ) : null}
-            {content.banner !== null ? (
-              <View style={styles.banner}>
-                <RemoteImageSlot
-                  uri={content.banner.iconUrl}
-                  slotStyle={styles.bannerSlot}
-                  imageStyle={styles.bannerIcon}
-                />
-                <FormattedText
-                  text={content.banner.text}
-                  style={styles.bannerText}
-                />
-              </View>
-            ) : null}
-            {content.expectationsSection !== null ? (
-              <View style={styles.expectations}>
-                <FormattedText
-                  text={content.expectationsSection.title}
-                  style={styles.expectationsTitle}
-                />
-                <View style={styles.items}>
-                  {content.expectationsSection.items.map((item, index) => (
-                    // Items have no id, and keep their wire order.
-                    <View key={index} style={styles.item}>
-                      <RemoteImageSlot
-                        uri={item.iconUrl}
-                        slotStyle={styles.itemSlot}
-                        imageStyle={styles.itemIcon}
-                      />
-                      <FormattedText text={item.text} style={styles.itemText} />
-                    </View>
-                  ))}
-                </View>
-              </View>
-            ) : null}
-          </ScrollView>
-          <View style={styles.footer}>
-            <AppetitePrimaryButton
-              label={content.primaryCta.text}
-              onPress={onPrimary}
-              disabled={busy}
-              labelStyle={appetiteButtonStyles.primaryLabel}
-            />
-            {content.secondaryCta !== null ? (
-              <AppetiteSecondaryButton
-                label={content.secondaryCta.text}
-                onPress={onSecondary}
-                disabled={busy}
-                labelStyle={appetiteButtonStyles.secondaryLabel}
+              <FormattedText
+                text={page.banner.text}
+                style={styles.bannerText}
               />
-            ) : null}
-          </View>
+            </View>
+          ) : null}
+          {page.expectationsSection !== null ? (
+            <View style={styles.expectations}>
+              <FormattedText
+                text={page.expectationsSection.title}
+                style={styles.expectationsTitle}
+              />
+              <View style={styles.items}>
+                {page.expectationsSection.items.map((item, index) => (
+                  // Items have no id, and keep their wire order.
+                  <View key={index} style={styles.item}>
+                    <RemoteImageSlot
+                      uri={item.iconUrl}
+                      slotStyle={styles.itemSlot}
+                      imageStyle={styles.itemIcon}
+                    />
+                    <FormattedText text={item.text} style={styles.itemText} />
+                  </View>
+                ))}
+              </View>
+            </View>
+          ) : null}
         </>
-      ) : null}
-    </AppetiteFullScreenShell>
+      )}
+      renderMoreCtas={page =>
+        page.secondaryCta !== null ? (
+          <AppetiteSecondaryButton
+            label={page.secondaryCta.text}
+            onPress={onSecondary}
+            disabled={busy}
+            labelStyle={appetiteButtonStyles.secondaryLabel}
+          />
+        ) : null
+      }
+    />
   );
 }
 
@@ -175,7 +155,6 @@ const bodyText = {
 } as const;
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   scrollContent: {
     alignItems: 'center',
     paddingTop: 8,

@@ -1,20 +1,15 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { dravoTheme, FormattedText } from '../../../design';
 import { APPETITE_CONSISTENCY_ACTIONS } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 import { APPETITE_INTAKE_INSIGHT_SCREEN_KEY } from '../appetiteScreenKeys';
 import { AppetiteIntakeChart } from '../chart/AppetiteIntakeChart';
-import { AppetitePrimaryButton } from '../components/AppetiteButtons';
-import { AppetiteFullScreenShell } from '../components/AppetiteFullScreenShell';
 import { AppetiteIconTextRow } from '../components/AppetiteIconTextRow';
 import type { AppetiteIntakeInsightContent } from '../data/appetiteContentTypes';
 import { useAppetiteIntakeInsightContent } from '../useAppetiteScreenContent';
-import {
-  appetiteButtonStyles,
-  appetiteFontSemiBold,
-  appetiteText,
-} from './appetiteScreenStyles';
+import { appetiteFontSemiBold, appetiteText } from './appetiteScreenStyles';
+import { AppetitePageFrame } from './AppetitePageFrame';
 import { useAppetitePageLoad } from './useAppetitePageLoad';
 import {
   fireCtaThenScreenClick,
@@ -36,8 +31,7 @@ const INTAKE_RULES: AppetiteScreenRules<AppetiteIntakeInsightContent> = {
 /** The intake insight page: the recent intake against the goal, and insight rows. */
 export function AppetiteIntakeInsightScreen(props: AppetiteScreenExits) {
   const screenContent = useAppetiteIntakeInsightContent();
-  const { content } = screenContent;
-  const { busy, shellControls, onPrimary } = useAppetiteScreenControls(
+  const controls = useAppetiteScreenControls(
     screenContent,
     props,
     INTAKE_RULES,
@@ -45,67 +39,44 @@ export function AppetiteIntakeInsightScreen(props: AppetiteScreenExits) {
   useAppetitePageLoad(screenContent, props.onLoadError);
 
   return (
-    <AppetiteFullScreenShell
-      backgroundColor={palette.backgroundPrimary}
-      closeIconSize={24}
-      {...shellControls}
-    >
-      {content !== null ? (
-        <>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            bounces={false}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-          >
-            <FormattedText
-              text={content.title}
-              style={styles.title}
-              accessibilityRole="header"
-            />
-            <View style={styles.card}>
-              <AppetiteIntakeChart chartSummary={content.chartSummary} />
-              {content.insightsSection !== null ? (
-                <>
-                  <View style={styles.divider} />
-                  <View style={styles.section}>
-                    <FormattedText
-                      text={content.insightsSection.title}
-                      style={styles.sectionTitle}
+    <AppetitePageFrame
+      content={screenContent.content}
+      controls={controls}
+      scrollContentStyle={styles.scrollContent}
+      titleStyle={styles.title}
+      footerStyle={styles.footer}
+      renderBody={content => (
+        <View style={styles.card}>
+          <AppetiteIntakeChart chartSummary={content.chartSummary} />
+          {content.insightsSection !== null ? (
+            <>
+              <View style={styles.divider} />
+              <View style={styles.section}>
+                <FormattedText
+                  text={content.insightsSection.title}
+                  style={styles.sectionTitle}
+                />
+                <View style={styles.items}>
+                  {content.insightsSection.items.map((item, index) => (
+                    <AppetiteIconTextRow
+                      // Items have no id, and keep their wire order.
+                      key={index}
+                      iconUrl={item.iconUrl}
+                      title={item.title}
+                      description={item.description}
                     />
-                    <View style={styles.items}>
-                      {content.insightsSection.items.map((item, index) => (
-                        <AppetiteIconTextRow
-                          // Items have no id, and keep their wire order.
-                          key={index}
-                          iconUrl={item.iconUrl}
-                          title={item.title}
-                          description={item.description}
-                        />
-                      ))}
-                    </View>
-                  </View>
-                </>
-              ) : null}
-            </View>
-          </ScrollView>
-          <View style={styles.footer}>
-            <AppetitePrimaryButton
-              label={content.primaryCta.text}
-              onPress={onPrimary}
-              disabled={busy}
-              labelStyle={appetiteButtonStyles.primaryLabel}
-            />
-          </View>
-        </>
-      ) : null}
-    </AppetiteFullScreenShell>
+                  ))}
+                </View>
+              </View>
+            </>
+          ) : null}
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   scrollContent: {
     paddingTop: 8,
     paddingBottom: 16,

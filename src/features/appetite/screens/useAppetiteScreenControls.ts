@@ -5,6 +5,7 @@ import {
   type AppetiteConsistencyAction,
 } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
+import type { AppetiteSheetSurfaceProps } from '../components/AppetiteSheetShell';
 import type { AppetiteCta } from '../data/appetiteContentTypes';
 import type { AppetiteScreenContentResult } from '../useAppetiteScreenContent';
 import { useAppetiteExitAction } from '../useAppetiteExitAction';
@@ -38,11 +39,7 @@ export function fireCtaThenScreenClick(content: AppetiteLeavableContent) {
 }
 
 /** What the screen's shell takes to draw its close control and its loading state. */
-export type AppetiteShellControls = {
-  onClose: () => void;
-  isLoading: boolean;
-  canDismiss: boolean;
-};
+export type AppetiteShellControls = Omit<AppetiteSheetSurfaceProps, 'children'>;
 
 export type AppetiteScreenControls = {
   /** True while a leaving control runs; the calls to action are disabled meanwhile. */
