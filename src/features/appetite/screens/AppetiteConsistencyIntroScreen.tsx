@@ -13,7 +13,7 @@ import {
   appetiteFontSemiBold,
   appetiteText,
 } from './appetiteScreenStyles';
-import { AppetitePrimaryCta } from './AppetitePageFrame';
+import { AppetitePrimaryCta } from './AppetitePrimaryCta';
 import {
   fireCtaThenScreenClick,
   useAppetiteScreenControls,

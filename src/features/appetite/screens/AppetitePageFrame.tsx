@@ -8,31 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { dravoTheme, FormattedText } from '../../../design';
-import { AppetitePrimaryButton } from '../components/AppetiteButtons';
 import { AppetiteFullScreenShell } from '../components/AppetiteFullScreenShell';
-import { appetiteButtonStyles } from './appetiteScreenStyles';
+import { AppetitePrimaryCta } from './AppetitePrimaryCta';
 import type {
   AppetiteLeavableContent,
   AppetiteScreenControls,
 } from './useAppetiteScreenControls';
-
-/** An appetite screen's primary call to action, disabled while a leaving control runs. */
-export function AppetitePrimaryCta({
-  label,
-  controls: { onPrimary, busy },
-}: {
-  label: string;
-  controls: AppetiteScreenControls;
-}) {
-  return (
-    <AppetitePrimaryButton
-      label={label}
-      onPress={onPrimary}
-      disabled={busy}
-      labelStyle={appetiteButtonStyles.primaryLabel}
-    />
-  );
-}
 
 export type AppetitePageFrameProps<Content> = {
   content: Content | null;
