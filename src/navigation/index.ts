@@ -11,3 +11,5 @@ export type {
 export { SimpleStackScene } from './SimpleStackScene';
 export type { SimpleStackSceneProps } from './SimpleStackScene';
 export { useHardwareBack } from './useHardwareBack';
+export { useHostCloseTimer } from './useHostCloseTimer';
+export type { HostCloseTimer } from './useHostCloseTimer';

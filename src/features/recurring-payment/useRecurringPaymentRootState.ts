@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { closeOskelHost } from '../../bridge';
-import { useHardwareBack } from '../../navigation';
+import { useCallback, useState } from 'react';
+import { useHardwareBack, useHostCloseTimer } from '../../navigation';
 import {
   RECURRING_PAYMENT_CLOSE_DELAY_MS,
   RECURRING_PAYMENT_LOAD_ERROR_CLOSE_DELAY_MS,
@@ -17,59 +16,26 @@ export type RecurringPaymentRootState = {
   handleLoadError: (message: string) => void;
 };
 
-const ignore = () => {};
-
 export function useRecurringPaymentRootState(
   onClose?: () => void,
 ): RecurringPaymentRootState {
   const [visible, setVisible] = useState(true);
   const [toastMessage, setToastMessage] = useState<string | null>(null);
-  const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mountedRef = useRef(true);
-
-  const stopTimer = useCallback(() => {
-    if (timerRef.current !== null) {
-      clearTimeout(timerRef.current);
-      timerRef.current = null;
-    }
-  }, []);
-
-  // One timer at a time: a new schedule replaces the old, so the host is asked once.
-  const scheduleHostClose = useCallback(
-    (delayMs: number) => {
-      stopTimer();
-      // A hand-over or load that ends after unmount must not close the host later.
-      if (!mountedRef.current) {
-        return;
-      }
-      timerRef.current = setTimeout(() => {
-        timerRef.current = null;
-        setToastMessage(null);
-        closeOskelHost().catch(ignore);
-      }, delayMs);
-    },
-    [stopTimer],
+  const { scheduleHostClose, cancelHostClose } = useHostCloseTimer(() =>
+    setToastMessage(null),
   );
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-      stopTimer();
-    };
-  }, [stopTimer]);
 
   const close = useCallback(() => {
     setVisible(false);
     setToastMessage(null);
     if (onClose) {
       // The parent leaves now; a failure toast's pending close must not follow it.
-      stopTimer();
+      cancelHostClose();
       onClose();
       return;
     }
     scheduleHostClose(RECURRING_PAYMENT_CLOSE_DELAY_MS);
-  }, [onClose, scheduleHostClose, stopTimer]);
+  }, [onClose, scheduleHostClose, cancelHostClose]);
 
   const handleLoadError = useCallback(
     (message: string) => {

@@ -399,6 +399,40 @@ describe('the intake page', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(closes()).toHaveLength(1);
   });
+
+  it('treats a followed close link as a close: usable again when the host did not close', async () => {
+    answerContent(intake({ close_deeplink: 'app://home' }));
+    getHost().TarvonNavigation.closeOskelHost.mockResolvedValueOnce(false);
+    render(<AppetiteIntakeInsight />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(links()).toEqual([
+      ['app://home', 'appetite_intake_insight'],
+      ['app://home', 'appetite_intake_insight'],
+    ]);
+    expect(closes()).toHaveLength(2);
+  });
+
+  it('disables the close and the call to action while its link is handed over', async () => {
+    answerContent(intake());
+    const handed = deferred<boolean>();
+    getHost().TarvonDeepLink.openDeepLink.mockReturnValue(handed.promise);
+    render(<AppetiteIntakeInsight />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Talk to an expert' }));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    expect(
+      screen.getByRole('button', { name: 'Talk to an expert' }),
+    ).toBeDisabled();
+
+    handed.resolve(true);
+    await settle();
+    expect(links()).toEqual([['app://expert', 'appetite_intake_insight']]);
+    expect(closes()).toHaveLength(1);
+  });
 });
 
 describe('the expert page', () => {

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { closeOskelHost } from '../../../bridge';
-import { useHardwareBack } from '../../../navigation';
+import { useHardwareBack, useHostCloseTimer } from '../../../navigation';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 
 export type AppetiteRootKind = 'intro' | 'intake' | 'expert';
@@ -20,38 +20,20 @@ export function useAppetiteRoot(
 ) {
   const closing = useRef(false);
   const exitLock = useRef(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [toastMessage, setToastMessage] = useState<string | null>(null);
   const [sheetVisible, setSheetVisible] = useState(true);
   const latestInput = useRef(onCloseInput);
   latestInput.current = onCloseInput;
-
-  const startHostCloseTimer = useCallback((delayMs: number) => {
-    if (timer.current !== null) {
-      clearTimeout(timer.current);
-    }
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setToastMessage(null);
-      closeOskelHost().catch(ignore);
-    }, delayMs);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current !== null) {
-        clearTimeout(timer.current);
-        timer.current = null;
-      }
-    };
-  }, []);
+  const { scheduleHostClose, isMounted } = useHostCloseTimer(() =>
+    setToastMessage(null),
+  );
 
   // A root the host has removed asks it nothing more: a request or a link hand-over that
   // ends after unmount must not close whatever the host shows by then.
-  const isDone = useCallback(() => closing.current || !mounted.current, []);
+  const isDone = useCallback(
+    () => closing.current || !isMounted(),
+    [isMounted],
+  );
 
   const onClose = useCallback(() => {
     if (isDone()) {
@@ -65,7 +47,7 @@ export function useAppetiteRoot(
       if (input) {
         input();
       } else {
-        startHostCloseTimer(INTRO_CLOSE_DELAY_MS);
+        scheduleHostClose(INTRO_CLOSE_DELAY_MS);
       }
       return;
     }
@@ -86,7 +68,7 @@ export function useAppetiteRoot(
       return;
     }
     closeOskelHost().catch(ignore);
-  }, [kind, isDone, startHostCloseTimer]);
+  }, [kind, isDone, scheduleHostClose]);
 
   const onNavigated = useCallback(() => {
     if (isDone()) {
@@ -113,9 +95,9 @@ export function useAppetiteRoot(
       }
       setToastMessage(message);
       // A failed load always ends with the host, whatever input was given.
-      startHostCloseTimer(LOAD_FAILURE_TOAST_MS);
+      scheduleHostClose(LOAD_FAILURE_TOAST_MS);
     },
-    [kind, isDone, startHostCloseTimer],
+    [kind, isDone, scheduleHostClose],
   );
 
   const acquireExitLock = useCallback(() => {

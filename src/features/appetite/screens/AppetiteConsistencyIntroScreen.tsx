@@ -1,29 +1,36 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { FormattedText, inlineHtmlToPlainText } from '../../../design';
-import {
-  APPETITE_CONSISTENCY_ACTIONS,
-  fireAppetiteClick,
-} from '../appetiteAnalytics';
+import { APPETITE_CONSISTENCY_ACTIONS } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 import { APPETITE_CONSISTENCY_INTRO_SCREEN_KEY } from '../appetiteScreenKeys';
-import { AppetitePrimaryButton } from '../components/AppetiteButtons';
 import { AppetiteSheetShell } from '../components/AppetiteSheetShell';
+import type { AppetiteConsistencyIntroContent } from '../data/appetiteContentTypes';
 import { useAppetiteConsistencyIntroContent } from '../useAppetiteScreenContent';
-import { useAppetiteExitAction } from '../useAppetiteExitAction';
+import { appetiteLoadErrorMessage } from '../useAppetiteViewEvents';
 import {
-  appetiteLoadErrorMessage,
-  useAppetiteViewEvents,
-} from '../useAppetiteViewEvents';
-import {
-  appetiteButtonStyles,
   appetiteFontMedium,
   appetiteFontSemiBold,
   appetiteText,
 } from './appetiteScreenStyles';
+import { AppetitePrimaryCta } from './AppetitePrimaryCta';
+import {
+  fireCtaThenScreenClick,
+  useAppetiteScreenControls,
+  type AppetiteScreenRules,
+} from './useAppetiteScreenControls';
 
 export type AppetiteConsistencyIntroScreenProps = AppetiteScreenExits & {
   visible: boolean;
+};
+
+// The sheet sits over the host's own screen, so every followed link navigates away.
+const INTRO_RULES: AppetiteScreenRules<AppetiteConsistencyIntroContent> = {
+  screenKey: APPETITE_CONSISTENCY_INTRO_SCREEN_KEY,
+  viewAction: APPETITE_CONSISTENCY_ACTIONS.SCREEN1_BOTTOM_SHEET_VIEWED,
+  closeNavigates: true,
+  primaryNavigates: true,
+  sendPrimaryClicks: fireCtaThenScreenClick,
 };
 
 /** The intro bottom sheet: a hero image, a title, a description and one call to action. */
@@ -31,11 +38,14 @@ export function AppetiteConsistencyIntroScreen(
   props: AppetiteConsistencyIntroScreenProps,
 ) {
   const { visible, onLoadError } = props;
+  const screenContent = useAppetiteConsistencyIntroContent();
   const { content, isLoading, loadContent, resetUserScreenContent } =
-    useAppetiteConsistencyIntroContent();
-  const { busy, runExit } = useAppetiteExitAction(
-    APPETITE_CONSISTENCY_INTRO_SCREEN_KEY,
+    screenContent;
+  const controls = useAppetiteScreenControls(
+    screenContent,
     props,
+    INTRO_RULES,
+    visible,
   );
 
   // One load per showing: a load that failed (or gave unusable content) is not tried again
@@ -62,40 +72,10 @@ export function AppetiteConsistencyIntroScreen(
     onLoadError,
   ]);
 
-  useAppetiteViewEvents(
-    visible && content !== null,
-    content?.analyticsInfo,
-    APPETITE_CONSISTENCY_ACTIONS.SCREEN1_BOTTOM_SHEET_VIEWED,
-  );
-
-  const loaded = content !== null && !isLoading;
-  const onClose = useCallback(() => {
-    if (!loaded || busy) {
-      return;
-    }
-    runExit({ deeplink: content.closeDeeplink, navigates: true });
-  }, [loaded, busy, content, runExit]);
-
-  const onPrimary = useCallback(() => {
-    if (content === null || busy) {
-      return;
-    }
-    runExit({
-      deeplink: content.primaryCta.deeplink,
-      navigates: true,
-      sendClickEvents: () => {
-        fireAppetiteClick(content.primaryCta.analyticsInfo);
-        fireAppetiteClick(content.analyticsInfo);
-      },
-    });
-  }, [content, busy, runExit]);
-
   return (
     <AppetiteSheetShell
       visible={visible}
-      onClose={onClose}
-      isLoading={isLoading || content === null}
-      canDismiss={loaded && !busy}
+      {...controls.shellControls}
       accessibilityLabel={
         content !== null ? inlineHtmlToPlainText(content.title) : 'Loading'
       }
@@ -126,11 +106,9 @@ export function AppetiteConsistencyIntroScreen(
             </View>
           </View>
           <View style={styles.footer}>
-            <AppetitePrimaryButton
+            <AppetitePrimaryCta
               label={content.primaryCta.text}
-              onPress={onPrimary}
-              disabled={busy}
-              labelStyle={appetiteButtonStyles.primaryLabel}
+              controls={controls}
             />
           </View>
         </View>

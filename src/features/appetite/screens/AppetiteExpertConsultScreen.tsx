@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { getClickAction, fireEvent } from '../../../analytics';
 import { dravoTheme, FormattedText } from '../../../design';
 import {
@@ -8,26 +8,25 @@ import {
 } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 import { APPETITE_EXPERT_CONSULT_SCREEN_KEY } from '../appetiteScreenKeys';
-import {
-  AppetitePrimaryButton,
-  AppetiteSecondaryButton,
-} from '../components/AppetiteButtons';
-import { AppetiteFullScreenShell } from '../components/AppetiteFullScreenShell';
+import { AppetiteSecondaryButton } from '../components/AppetiteButtons';
 import { RemoteImageSlot } from '../components/RemoteImageSlot';
 import type {
   AppetiteCta,
   AppetiteExpertConsultContent,
 } from '../data/appetiteContentTypes';
 import { useAppetiteExpertConsultContent } from '../useAppetiteScreenContent';
-import { useAppetiteExitAction } from '../useAppetiteExitAction';
-import { useAppetiteViewEvents } from '../useAppetiteViewEvents';
 import {
   appetiteButtonStyles,
   appetiteFontMedium,
   appetiteFontSemiBold,
   appetiteText,
 } from './appetiteScreenStyles';
+import { AppetitePageFrame } from './AppetitePageFrame';
 import { useAppetitePageLoad } from './useAppetitePageLoad';
+import {
+  useAppetiteScreenControls,
+  type AppetiteScreenRules,
+} from './useAppetiteScreenControls';
 
 const { palette, colors, shapes } = dravoTheme;
 
@@ -41,54 +40,33 @@ function fireCtaClick(cta: AppetiteCta, content: AppetiteExpertConsultContent) {
   fireEvent(getClickAction(cta.analyticsInfo ?? content.analyticsInfo));
 }
 
+// Every way out of this page closes it, a followed link included.
+const EXPERT_RULES: AppetiteScreenRules<AppetiteExpertConsultContent> = {
+  screenKey: APPETITE_EXPERT_CONSULT_SCREEN_KEY,
+  viewAction: APPETITE_CONSISTENCY_ACTIONS.SCREEN3_COACH_CALL_VIEWED,
+  closeNavigates: false,
+  primaryNavigates: false,
+  sendPrimaryClicks: content => {
+    trackAppetiteConsistencyAction(
+      APPETITE_CONSISTENCY_ACTIONS.SCREEN3_CTA_CLICKED,
+    );
+    fireCtaClick(content.primaryCta, content);
+  },
+};
+
 /** The expert consult page: what a consultation offers, and two calls to action. */
 export function AppetiteExpertConsultScreen(
   props: AppetiteExpertConsultScreenProps,
 ) {
-  const { content, isLoading, loadContent, resetUserScreenContent } =
-    useAppetiteExpertConsultContent();
-  const { busy, runExit } = useAppetiteExitAction(
-    APPETITE_EXPERT_CONSULT_SCREEN_KEY,
+  const screenContent = useAppetiteExpertConsultContent();
+  const { content } = screenContent;
+  const controls = useAppetiteScreenControls(
+    screenContent,
     props,
+    EXPERT_RULES,
   );
-  useAppetitePageLoad(
-    content !== null,
-    isLoading,
-    loadContent,
-    resetUserScreenContent,
-    props.onLoadError,
-  );
-  useAppetiteViewEvents(
-    content !== null,
-    content?.analyticsInfo,
-    APPETITE_CONSISTENCY_ACTIONS.SCREEN3_COACH_CALL_VIEWED,
-  );
-
-  const loaded = content !== null && !isLoading;
-  // Every way out of this page closes it, a followed link included.
-  const onClose = useCallback(() => {
-    if (!loaded || busy) {
-      return;
-    }
-    runExit({ deeplink: content.closeDeeplink, navigates: false });
-  }, [loaded, busy, content, runExit]);
-
-  const onPrimary = useCallback(() => {
-    if (content === null || busy) {
-      return;
-    }
-    const cta = content.primaryCta;
-    runExit({
-      deeplink: cta.deeplink,
-      navigates: false,
-      sendClickEvents: () => {
-        trackAppetiteConsistencyAction(
-          APPETITE_CONSISTENCY_ACTIONS.SCREEN3_CTA_CLICKED,
-        );
-        fireCtaClick(cta, content);
-      },
-    });
-  }, [content, busy, runExit]);
+  const { busy, runExit } = controls;
+  useAppetitePageLoad(screenContent, props.onLoadError);
 
   const onSecondary = useCallback(() => {
     const cta = content?.secondaryCta;
@@ -103,89 +81,69 @@ export function AppetiteExpertConsultScreen(
   }, [content, busy, runExit]);
 
   return (
-    <AppetiteFullScreenShell
-      backgroundColor={palette.backgroundPrimary}
-      closeIconSize={24}
-      canDismiss={loaded && !busy}
-      isLoading={isLoading || content === null}
-      onClose={onClose}
-    >
-      {content !== null ? (
+    <AppetitePageFrame
+      content={content}
+      controls={controls}
+      scrollContentStyle={styles.scrollContent}
+      titleStyle={styles.title}
+      footerStyle={styles.footer}
+      renderBody={page => (
         <>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            bounces={false}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-          >
-            <FormattedText
-              text={content.title}
-              style={styles.title}
-              accessibilityRole="header"
+          {page.heroImageUrl != null ? (
+            <Image
+              source={{ uri: page.heroImageUrl }}
+              style={styles.hero}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
             />
-            {content.heroImageUrl != null ? (
-              <Image
-                source={{ uri: content.heroImageUrl }}
-                style={styles.hero}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
+          ) : null}
+          {page.banner !== null ? (
+            <View style={styles.banner}>
+              <RemoteImageSlot
+                uri={page.banner.iconUrl}
+                slotStyle={styles.bannerSlot}
+                imageStyle={styles.bannerIcon}
               />
-            ) : null}
-            {content.banner !== null ? (
-              <View style={styles.banner}>
-                <RemoteImageSlot
-                  uri={content.banner.iconUrl}
-                  slotStyle={styles.bannerSlot}
-                  imageStyle={styles.bannerIcon}
-                />
-                <FormattedText
-                  text={content.banner.text}
-                  style={styles.bannerText}
-                />
-              </View>
-            ) : null}
-            {content.expectationsSection !== null ? (
-              <View style={styles.expectations}>
-                <FormattedText
-                  text={content.expectationsSection.title}
-                  style={styles.expectationsTitle}
-                />
-                <View style={styles.items}>
-                  {content.expectationsSection.items.map((item, index) => (
-                    // Items have no id, and keep their wire order.
-                    <View key={index} style={styles.item}>
-                      <RemoteImageSlot
-                        uri={item.iconUrl}
-                        slotStyle={styles.itemSlot}
-                        imageStyle={styles.itemIcon}
-                      />
-                      <FormattedText text={item.text} style={styles.itemText} />
-                    </View>
-                  ))}
-                </View>
-              </View>
-            ) : null}
-          </ScrollView>
-          <View style={styles.footer}>
-            <AppetitePrimaryButton
-              label={content.primaryCta.text}
-              onPress={onPrimary}
-              disabled={busy}
-              labelStyle={appetiteButtonStyles.primaryLabel}
-            />
-            {content.secondaryCta !== null ? (
-              <AppetiteSecondaryButton
-                label={content.secondaryCta.text}
-                onPress={onSecondary}
-                disabled={busy}
-                labelStyle={appetiteButtonStyles.secondaryLabel}
+              <FormattedText
+                text={page.banner.text}
+                style={styles.bannerText}
               />
-            ) : null}
-          </View>
+            </View>
+          ) : null}
+          {page.expectationsSection !== null ? (
+            <View style={styles.expectations}>
+              <FormattedText
+                text={page.expectationsSection.title}
+                style={styles.expectationsTitle}
+              />
+              <View style={styles.items}>
+                {page.expectationsSection.items.map((item, index) => (
+                  // Items have no id, and keep their wire order.
+                  <View key={index} style={styles.item}>
+                    <RemoteImageSlot
+                      uri={item.iconUrl}
+                      slotStyle={styles.itemSlot}
+                      imageStyle={styles.itemIcon}
+                    />
+                    <FormattedText text={item.text} style={styles.itemText} />
+                  </View>
+                ))}
+              </View>
+            </View>
+          ) : null}
         </>
-      ) : null}
-    </AppetiteFullScreenShell>
+      )}
+      renderMoreCtas={page =>
+        page.secondaryCta !== null ? (
+          <AppetiteSecondaryButton
+            label={page.secondaryCta.text}
+            onPress={onSecondary}
+            disabled={busy}
+            labelStyle={appetiteButtonStyles.secondaryLabel}
+          />
+        ) : null
+      }
+    />
   );
 }
 
@@ -197,7 +155,6 @@ const bodyText = {
 } as const;
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   scrollContent: {
     alignItems: 'center',
     paddingTop: 8,

@@ -1,135 +1,82 @@
-import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { dravoTheme, FormattedText } from '../../../design';
-import {
-  APPETITE_CONSISTENCY_ACTIONS,
-  fireAppetiteClick,
-} from '../appetiteAnalytics';
+import { APPETITE_CONSISTENCY_ACTIONS } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 import { APPETITE_INTAKE_INSIGHT_SCREEN_KEY } from '../appetiteScreenKeys';
 import { AppetiteIntakeChart } from '../chart/AppetiteIntakeChart';
-import { AppetitePrimaryButton } from '../components/AppetiteButtons';
-import { AppetiteFullScreenShell } from '../components/AppetiteFullScreenShell';
 import { AppetiteIconTextRow } from '../components/AppetiteIconTextRow';
+import type { AppetiteIntakeInsightContent } from '../data/appetiteContentTypes';
 import { useAppetiteIntakeInsightContent } from '../useAppetiteScreenContent';
-import { useAppetiteExitAction } from '../useAppetiteExitAction';
-import { useAppetiteViewEvents } from '../useAppetiteViewEvents';
-import {
-  appetiteButtonStyles,
-  appetiteFontSemiBold,
-  appetiteText,
-} from './appetiteScreenStyles';
+import { appetiteFontSemiBold, appetiteText } from './appetiteScreenStyles';
+import { AppetitePageFrame } from './AppetitePageFrame';
 import { useAppetitePageLoad } from './useAppetitePageLoad';
+import {
+  fireCtaThenScreenClick,
+  useAppetiteScreenControls,
+  type AppetiteScreenRules,
+} from './useAppetiteScreenControls';
 
 const { palette, colors, shapes, typography } = dravoTheme;
 
+// A followed close link only closes the page; the call to action's link navigates.
+const INTAKE_RULES: AppetiteScreenRules<AppetiteIntakeInsightContent> = {
+  screenKey: APPETITE_INTAKE_INSIGHT_SCREEN_KEY,
+  viewAction: APPETITE_CONSISTENCY_ACTIONS.SCREEN2_INSIGHTS_VIEWED,
+  closeNavigates: false,
+  primaryNavigates: true,
+  sendPrimaryClicks: fireCtaThenScreenClick,
+};
+
 /** The intake insight page: the recent intake against the goal, and insight rows. */
 export function AppetiteIntakeInsightScreen(props: AppetiteScreenExits) {
-  const { content, isLoading, loadContent, resetUserScreenContent } =
-    useAppetiteIntakeInsightContent();
-  const { busy, runExit } = useAppetiteExitAction(
-    APPETITE_INTAKE_INSIGHT_SCREEN_KEY,
+  const screenContent = useAppetiteIntakeInsightContent();
+  const controls = useAppetiteScreenControls(
+    screenContent,
     props,
+    INTAKE_RULES,
   );
-  useAppetitePageLoad(
-    content !== null,
-    isLoading,
-    loadContent,
-    resetUserScreenContent,
-    props.onLoadError,
-  );
-  useAppetiteViewEvents(
-    content !== null,
-    content?.analyticsInfo,
-    APPETITE_CONSISTENCY_ACTIONS.SCREEN2_INSIGHTS_VIEWED,
-  );
-
-  const loaded = content !== null && !isLoading;
-  const onClose = useCallback(() => {
-    if (!loaded || busy) {
-      return;
-    }
-    runExit({ deeplink: content.closeDeeplink, navigates: false });
-  }, [loaded, busy, content, runExit]);
-
-  const onPrimary = useCallback(() => {
-    if (content === null || busy) {
-      return;
-    }
-    runExit({
-      deeplink: content.primaryCta.deeplink,
-      navigates: true,
-      sendClickEvents: () => {
-        fireAppetiteClick(content.primaryCta.analyticsInfo);
-        fireAppetiteClick(content.analyticsInfo);
-      },
-    });
-  }, [content, busy, runExit]);
+  useAppetitePageLoad(screenContent, props.onLoadError);
 
   return (
-    <AppetiteFullScreenShell
-      backgroundColor={palette.backgroundPrimary}
-      closeIconSize={24}
-      canDismiss={loaded && !busy}
-      isLoading={isLoading || content === null}
-      onClose={onClose}
-    >
-      {content !== null ? (
-        <>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            bounces={false}
-            overScrollMode="never"
-            showsVerticalScrollIndicator={false}
-          >
-            <FormattedText
-              text={content.title}
-              style={styles.title}
-              accessibilityRole="header"
-            />
-            <View style={styles.card}>
-              <AppetiteIntakeChart chartSummary={content.chartSummary} />
-              {content.insightsSection !== null ? (
-                <>
-                  <View style={styles.divider} />
-                  <View style={styles.section}>
-                    <FormattedText
-                      text={content.insightsSection.title}
-                      style={styles.sectionTitle}
+    <AppetitePageFrame
+      content={screenContent.content}
+      controls={controls}
+      scrollContentStyle={styles.scrollContent}
+      titleStyle={styles.title}
+      footerStyle={styles.footer}
+      renderBody={content => (
+        <View style={styles.card}>
+          <AppetiteIntakeChart chartSummary={content.chartSummary} />
+          {content.insightsSection !== null ? (
+            <>
+              <View style={styles.divider} />
+              <View style={styles.section}>
+                <FormattedText
+                  text={content.insightsSection.title}
+                  style={styles.sectionTitle}
+                />
+                <View style={styles.items}>
+                  {content.insightsSection.items.map((item, index) => (
+                    <AppetiteIconTextRow
+                      // Items have no id, and keep their wire order.
+                      key={index}
+                      iconUrl={item.iconUrl}
+                      title={item.title}
+                      description={item.description}
                     />
-                    <View style={styles.items}>
-                      {content.insightsSection.items.map((item, index) => (
-                        <AppetiteIconTextRow
-                          // Items have no id, and keep their wire order.
-                          key={index}
-                          iconUrl={item.iconUrl}
-                          title={item.title}
-                          description={item.description}
-                        />
-                      ))}
-                    </View>
-                  </View>
-                </>
-              ) : null}
-            </View>
-          </ScrollView>
-          <View style={styles.footer}>
-            <AppetitePrimaryButton
-              label={content.primaryCta.text}
-              onPress={onPrimary}
-              disabled={busy}
-              labelStyle={appetiteButtonStyles.primaryLabel}
-            />
-          </View>
-        </>
-      ) : null}
-    </AppetiteFullScreenShell>
+                  ))}
+                </View>
+              </View>
+            </>
+          ) : null}
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   scrollContent: {
     paddingTop: 8,
     paddingBottom: 16,

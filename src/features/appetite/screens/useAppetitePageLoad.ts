@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { AppetiteScreenContentResult } from '../useAppetiteScreenContent';
 import { appetiteLoadErrorMessage } from '../useAppetiteViewEvents';
 
 /**
@@ -6,12 +7,15 @@ import { appetiteLoadErrorMessage } from '../useAppetiteViewEvents';
  * the root and is not tried again.
  */
 export function useAppetitePageLoad(
-  hasContent: boolean,
-  isLoading: boolean,
-  loadContent: () => Promise<unknown>,
-  resetUserScreenContent: () => void,
+  {
+    content,
+    isLoading,
+    loadContent,
+    resetUserScreenContent,
+  }: AppetiteScreenContentResult<unknown>,
   onLoadError: (message: string) => void,
 ) {
+  const hasContent = content !== null;
   const loadStarted = useRef(false);
   const latestError = useRef(onLoadError);
   latestError.current = onLoadError;
