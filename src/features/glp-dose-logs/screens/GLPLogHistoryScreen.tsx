@@ -1,7 +1,8 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  ScrollView,
+  FlatList,
+  type ListRenderItem,
   StatusBar,
   StyleSheet,
   Text,
@@ -10,15 +11,22 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
 import { dravoTheme, ErrorStateView, IconBackButton } from '../../../design';
+import { DoseLogListGap } from '../components/DoseLogListGap';
 import {
   DoseLogHistoryRow,
   LogHistoryEmptyState,
   LogHistorySummaryCard,
 } from '../components/LogHistoryParts';
+import type { GLPLogHistoryEntry } from '../logHistoryUiModel';
 import { useGLPLogHistoryViewModel } from '../useGLPLogHistoryViewModel';
 
 const { palette, colors, typography, fontFamily, fontWeight, spacing } =
   dravoTheme;
+
+const entryKey = (entry: GLPLogHistoryEntry) => entry.id;
+const renderEntry: ListRenderItem<GLPLogHistoryEntry> = ({ item }) => (
+  <DoseLogHistoryRow entry={item} />
+);
 
 /** The history route's parameters, as the hub hands them over. */
 export type GLPLogHistoryRouteParams = {
@@ -77,22 +85,23 @@ export function GLPLogHistoryScreen({
         />
       ) : null}
       {state.status === 'success' ? (
-        <ScrollView
+        // Virtualised: a long history draws only the rows near the screen.
+        <FlatList
+          data={state.data.entries}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          ItemSeparatorComponent={DoseLogListGap}
+          ListHeaderComponent={
+            <LogHistorySummaryCard summary={state.data.summary} />
+          }
+          ListHeaderComponentStyle={styles.listHeader}
+          ListEmptyComponent={LogHistoryEmptyState}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[
             styles.list,
             { paddingBottom: spacing.xxxl + insets.bottom },
           ]}
-        >
-          <LogHistorySummaryCard summary={state.data.summary} />
-          {state.data.entries.length === 0 ? (
-            <LogHistoryEmptyState />
-          ) : (
-            state.data.entries.map(entry => (
-              <DoseLogHistoryRow key={entry.id} entry={entry} />
-            ))
-          )}
-        </ScrollView>
+        />
       ) : null}
     </View>
   );
@@ -128,6 +137,8 @@ const styles = StyleSheet.create({
   },
   list: {
     paddingHorizontal: spacing.lg,
-    gap: spacing.md,
+  },
+  listHeader: {
+    marginBottom: spacing.md,
   },
 });
