@@ -168,10 +168,13 @@ describe('a history of 10,000 doses', () => {
     );
 
   beforeEach(() => {
+    // The list batches its drawing on a timer; the test's clock decides when it runs.
+    jest.useFakeTimers();
     fake.respondWith(request =>
       answerSampleRequest(request, { dataSet: 'dose-history-10000' }),
     );
   });
+  afterEach(() => jest.useRealTimers());
 
   it('counts every dose but draws only the rows near the screen, newest first', async () => {
     render(<GLPLogHistoryScreen route={route({ medicineId: 12 })} />);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -53,6 +53,17 @@ export function GLPLogHistoryScreen({
   );
   const insets = useSafeAreaInsets();
 
+  // Kept from render to render, so the list redraws only when its data changes.
+  const summary = state.status === 'success' ? state.data.summary : undefined;
+  const listHeader = useMemo(
+    () => (summary ? <LogHistorySummaryCard summary={summary} /> : null),
+    [summary],
+  );
+  const listContentStyle = useMemo(
+    () => [styles.list, { paddingBottom: spacing.xxxl + insets.bottom }],
+    [insets.bottom],
+  );
+
   const onBack = () => {
     if (onBackPress) {
       onBackPress();
@@ -91,16 +102,11 @@ export function GLPLogHistoryScreen({
           keyExtractor={entryKey}
           renderItem={renderEntry}
           ItemSeparatorComponent={DoseLogListGap}
-          ListHeaderComponent={
-            <LogHistorySummaryCard summary={state.data.summary} />
-          }
+          ListHeaderComponent={listHeader}
           ListHeaderComponentStyle={styles.listHeader}
           ListEmptyComponent={LogHistoryEmptyState}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[
-            styles.list,
-            { paddingBottom: spacing.xxxl + insets.bottom },
-          ]}
+          contentContainerStyle={listContentStyle}
         />
       ) : null}
     </View>
