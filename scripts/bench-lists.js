@@ -26,32 +26,33 @@ const OPEN_TIMEOUT_MS = 120000;
 // Scrolling as a quick flick does: 60 px a frame for 3 s of frames.
 const SCROLL_FRAMES = 180;
 const SCROLL_STEP_PX = 60;
-// Before the change to virtualised lists, measured once on the ScrollView code.
-const SCROLL_VIEW_FIGURES =
+// Before the change to virtualised lists, on the ScrollView code: first as first measured
+// in the preview's browser, then with this script (production build, medians of 3 runs).
+const SCROLL_VIEW_FIGURES = [
   'ScrollView (before): missed doses open in 2.1 s with 1,000 entries, and in 10.6 s with ' +
-  '364 MiB of heap with 10,000; the history in 3.8 s with 10,000; scrolling 58 to 86 ms a frame.';
+    '364 MiB of heap with 10,000; the history in 3.8 s with 10,000; scrolling 58 to 86 ms a frame.',
+  'ScrollView (before, this script): missed doses open in 233, 1,589 and 8,436 ms with 10, ' +
+    '1,000 and 10,000 entries, 236.5 MiB of heap and a scroll p95 of 83.4 ms with 10,000; ' +
+    'the history in 118, 522 and 3,125 ms, 117.6 MiB and 100.0 ms.',
+];
 
+// Each screen opens under its registered name, or through the hub, with the sample API's
+// data set `<dataSet>-<count>`.
 const SCREENS = [
   {
     name: 'missed doses',
-    search: count =>
-      new URLSearchParams({
-        screen: 'GLPMissedDoses',
-        data: `missed-doses-${count}`,
-        props: JSON.stringify({ medicineId: 12, medicineName: 'Semaglutide' }),
-      }),
+    screen: 'GLPMissedDoses',
+    dataSet: 'missed-doses',
+    props: { medicineId: 12, medicineName: 'Semaglutide' },
     // The list's title draws in the same frame as its first cards.
     shownText: 'not been logged yet. Mark the ones you took.',
     open: async () => {},
   },
   {
     name: 'dose history',
-    search: count =>
-      new URLSearchParams({
-        screen: 'GLPHub',
-        data: `dose-history-${count}`,
-        props: JSON.stringify({ medicineId: 12, medicineLabel: 'Semaglutide' }),
-      }),
+    screen: 'GLPHub',
+    dataSet: 'dose-history',
+    props: { medicineId: 12, medicineLabel: 'Semaglutide' },
     // The summary draws in the same frame as the first rows.
     shownText: 'Doses Taken',
     open: async page => {
@@ -62,6 +63,13 @@ const SCREENS = [
     },
   },
 ];
+
+const addressOf = (screen, count) =>
+  new URLSearchParams({
+    screen: screen.screen,
+    data: `${screen.dataSet}-${count}`,
+    props: JSON.stringify(screen.props),
+  });
 
 /**
  * Runs in the page before its own code: notes when the dose-log list is asked for and when
@@ -166,7 +174,7 @@ async function measureOnce(browser, url, screen, count) {
     page.on('pageerror', error => problems.push(error.message));
     await page.addInitScript(markListRequests);
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${url}?${screen.search(count)}`);
+    await page.goto(`${url}?${addressOf(screen, count)}`);
     await page.waitForSelector('body[data-preview-ready="true"]', {
       timeout: OPEN_TIMEOUT_MS,
     });
@@ -299,7 +307,7 @@ async function main() {
   printTable(rows);
   console.log('');
   printGoals(rows);
-  console.log(SCROLL_VIEW_FIGURES);
+  SCROLL_VIEW_FIGURES.forEach(line => console.log(line));
 }
 
 main().catch(error => {
