@@ -5,7 +5,7 @@
 // once it is open and the frame times while its list scrolls. A measurement to read, not
 // a test: it fails only when a screen does not open.
 //
-// Settings (environment): BENCH_RUNS (runs of each case, 3; the median is printed),
+// Settings (environment): BENCH_RUNS (runs of each case, 5; the median is printed),
 // PREVIEW_MODE (the React build the preview runs, "production" here unless told),
 // BENCH_SKIP_BUILD=1 (reuse build/bench-preview/<mode>/ from an earlier run).
 const path = require('path');
@@ -19,7 +19,7 @@ const {
 } = require('../preview/browser-tests/chromium');
 
 const COUNTS = [10, 1000, 10000];
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 3);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
 const MODE = process.env.PREVIEW_MODE || 'production';
 const OUT_DIR = path.join(__dirname, '..', 'build', 'bench-preview', MODE);
 const OPEN_TIMEOUT_MS = 120000;
