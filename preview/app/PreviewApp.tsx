@@ -86,7 +86,9 @@ function Switches({
       <RadioGroup
         legend="Sample data"
         name="data"
-        options={DATA_SET_LIST.map(entry => entry.name)}
+        options={DATA_SET_LIST.filter(
+          entry => !entry.hidden || entry.name === settings.dataSet,
+        ).map(entry => entry.name)}
         chosen={settings.dataSet}
         label={dataSetLabel}
         onChoose={chooseDataSet}

@@ -20,8 +20,12 @@ export type ApiMode = (typeof API_MODES)[keyof typeof API_MODES];
  * Which sample data the sample API answers with (see preview/sample-api/fixtures/). The
  * names and labels are listed once, in preview/sample-api/dataSets.json.
  */
-export const DATA_SET_LIST: readonly { name: string; label: string }[] =
-  dataSetList;
+export const DATA_SET_LIST: readonly {
+  name: string;
+  label: string;
+  /** Chosen only through the address, not offered in the page's switch. */
+  hidden?: boolean;
+}[] = dataSetList;
 export const DATA_SETS = {
   realistic: 'realistic',
   empty: 'empty',

@@ -116,4 +116,9 @@ function fillFixtureDates(value, baseDay = new Date()) {
   return value;
 }
 
-module.exports = { fillFixtureDates, readCalendarDay, formatDay };
+module.exports = {
+  fillFixtureDates,
+  readCalendarDay,
+  formatDay,
+  formatDateTime,
+};

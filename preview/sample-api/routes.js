@@ -8,7 +8,11 @@
 // the answer from the request ({ fixture, body, query, params, dataSet, now }); without
 // it the fixture is the answer, its date placeholders filled in relative to today
 // (fixtures/README.md lists them).
-const { fillFixtureDates, readCalendarDay } = require('./fixtureDates');
+const {
+  fillFixtureDates,
+  formatDateTime,
+  readCalendarDay,
+} = require('./fixtureDates');
 
 /** Keeps only the entries of the screens asked for, as the server does. */
 function pickScreens({ fixture, body }) {
@@ -33,8 +37,43 @@ function answerDoseStatus({ fixture, body }) {
   };
 }
 
+// The long lists that `npm run bench:lists` opens: "missed-doses-<n>" answers n doses not
+// taken, "dose-history-<n>" n doses taken, every third one missed.
+const LONG_DOSE_LOG_SET = /^(missed-doses|dose-history)-(\d+)$/;
+
+/** A long list's logs, one a day going back from yesterday; none for other sets. */
+function longDoseLogList(dataSet, now) {
+  const match = LONG_DOSE_LOG_SET.exec(dataSet);
+  if (!match) {
+    return undefined;
+  }
+  const count = Number(match[2]);
+  // Written out directly: filling 10,000 placeholders would slow the answer being measured.
+  const logs = Array.from({ length: count }, (_, index) => ({
+    id: 100001 + index,
+    medicine_id: 12,
+    dose_number: count - index,
+    dose_strength: '0.5 mg',
+    prescription_date: formatDateTime(
+      new Date(
+        now.getFullYear(),
+        now.getMonth(),
+        now.getDate() - (index + 1),
+        9,
+      ),
+    ),
+    status:
+      match[1] === 'missed-doses'
+        ? 'Not_Taken'
+        : index % 3 === 2
+          ? 'Missed'
+          : 'Taken',
+  }));
+  return { logs, sync_token: '1735000300' };
+}
+
 /** The logs of the medicine asked for; the server refuses a request without one. */
-function answerDoseLogList({ fixture, query, now }) {
+function answerDoseLogList({ fixture, query, dataSet, now }) {
   if (!query.medicine_id) {
     return {
       status: 400,
@@ -44,7 +83,10 @@ function answerDoseLogList({ fixture, query, now }) {
       },
     };
   }
-  return { status: 200, body: fillFixtureDates(fixture, now) };
+  return {
+    status: 200,
+    body: longDoseLogList(dataSet, now) ?? fillFixtureDates(fixture, now),
+  };
 }
 
 /** The week ends with the requested day, whenever the preview runs. */

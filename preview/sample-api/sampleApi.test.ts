@@ -493,3 +493,62 @@ describe("the medication hub's sample answers", () => {
     },
   );
 });
+
+describe('the long dose-log lists', () => {
+  const listFor = (dataSet: string) =>
+    answerSampleRequest(
+      {
+        method: 'GET',
+        url: 'https://api.test/core/v2/medicine/user/dose-logs/list/?medicine_id=12&sync_token=0',
+      },
+      { dataSet, now: NOW },
+    ).body.logs as {
+      id: number;
+      dose_number: number;
+      prescription_date: string;
+      status: string;
+    }[];
+
+  it.each([
+    ['missed-doses-10', 10, '2025-02-23T09:00:00'],
+    ['missed-doses-1000', 1000, '2022-06-09T09:00:00'],
+    ['missed-doses-10000', 10000, '1997-10-18T09:00:00'],
+    ['dose-history-10', 10, '2025-02-23T09:00:00'],
+    ['dose-history-1000', 1000, '2022-06-09T09:00:00'],
+    ['dose-history-10000', 10000, '1997-10-18T09:00:00'],
+  ])(
+    'answers %s with %i logs, one a day from yesterday back to %s',
+    (dataSet, count, oldest) => {
+      const logs = listFor(dataSet);
+      expect(logs).toHaveLength(count);
+      expect(logs[0].prescription_date).toMatch(/^2025-03-04T09:00:00/);
+      expect(logs[count - 1].prescription_date).toMatch(
+        new RegExp(`^${oldest}`),
+      );
+      expect(new Set(logs.map(log => log.id)).size).toBe(count);
+      expect(logs[0].dose_number).toBe(count);
+    },
+  );
+
+  it('answers doses not taken for the missed doses, and taken with every third missed for the history', () => {
+    expect(
+      new Set(listFor('missed-doses-1000').map(log => log.status)),
+    ).toEqual(new Set(['Not_Taken']));
+    expect(listFor('dose-history-10').map(log => log.status)).toEqual([
+      'Taken',
+      'Taken',
+      'Missed',
+      'Taken',
+      'Taken',
+      'Missed',
+      'Taken',
+      'Taken',
+      'Missed',
+      'Taken',
+    ]);
+  });
+
+  it('keeps the short sets as they are', () => {
+    expect(listFor('missed-doses')).toHaveLength(3);
+  });
+});

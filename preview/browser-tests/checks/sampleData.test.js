@@ -84,3 +84,28 @@ test('hub-requests-api-offline', async ({ page }) => {
   await openScreen(page, null, { api: 'offline', data: 'empty' });
   await expectHubFailures(page, 'No internet connection.');
 });
+
+test('sample-data-long-dose-logs-through-the-address-only', async ({
+  page,
+}) => {
+  await openScreen(page, null);
+  await expect(page.getByLabel('Missed doses to log')).toBeVisible();
+  // The long lists are for the list benchmark: not offered in the switch.
+  await expect(page.getByLabel('Missed doses: 10 to log')).toHaveCount(0);
+  await expect(page.getByLabel('Dose history: 10,000 doses')).toHaveCount(0);
+
+  await openScreen(page, 'GLPMissedDoses', {
+    props: { medicineId: 12, medicineName: 'Semaglutide' },
+    data: 'missed-doses-10',
+  });
+  await expect(
+    page
+      .getByTestId('phone-frame')
+      .getByText('10 doses have not been logged yet. Mark the ones you took.'),
+  ).toBeVisible();
+  await expect(page.getByLabel('Missed doses: 10 to log')).toBeChecked();
+  await expectLog(page, [
+    'GET /core/v2/medicine/user/dose-logs/list/',
+    'data missed-doses-10',
+  ]);
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -70,9 +70,12 @@ export function AddonsScreen({
     }
   }, [state]);
 
+  // Read at the press, so that the handlers below stay the same while quantities change.
+  const quantitiesRef = useRef(quantities);
+  quantitiesRef.current = quantities;
   const changeQuantity = useCallback(
     (product: AddonProductUi, next: number) => {
-      const stored = quantities[product.id] ?? 0;
+      const stored = quantitiesRef.current[product.id] ?? 0;
       if (next > stored) {
         trackAddonsAction(ADDONS_ACTIONS.PLUS_CLICKED);
       } else if (next < stored) {
@@ -80,7 +83,17 @@ export function AddonsScreen({
       }
       setProductQuantity(product, next);
     },
-    [quantities, setProductQuantity],
+    [setProductQuantity],
+  );
+  // One handler per product for as long as the page stays, so that a quantity change
+  // redraws only its own card.
+  const cards = useMemo(
+    () =>
+      products.map(product => ({
+        product,
+        onQuantityChange: (next: number) => changeQuantity(product, next),
+      })),
+    [changeQuantity, products],
   );
 
   const pressCheckout = useCallback(() => {
@@ -172,12 +185,12 @@ export function AddonsScreen({
               <Text style={styles.introTitle}>{ADDONS_INTRO_TITLE}</Text>
               <Text style={styles.introText}>{ADDONS_INTRO_TEXT}</Text>
             </View>
-            {products.map(product => (
+            {cards.map(({ product, onQuantityChange }) => (
               <AddonProductCard
                 key={product.id}
                 product={product}
                 quantity={quantities[product.id] ?? 0}
-                onQuantityChange={next => changeQuantity(product, next)}
+                onQuantityChange={onQuantityChange}
               />
             ))}
           </ScrollView>

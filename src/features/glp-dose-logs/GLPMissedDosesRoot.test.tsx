@@ -5,7 +5,9 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
+import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
 import { answerDatePicker } from '../../../test/mocks/datetimepicker';
 import { finishAnimation } from '../../../test/mocks/lottie-react-native';
 import { flushPromises } from '../../../test/deferred';
@@ -16,6 +18,11 @@ import {
 } from '../../../test/fakeFetch';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
+import {
+  contentHeight,
+  layOutAndScrollTo,
+  type ListLayout,
+} from '../../../test/listScrolling';
 import { GLPMissedDosesRoot } from './GLPMissedDosesRoot';
 
 jest.mock(
@@ -301,4 +308,73 @@ it('shows the load error with a retry that loads again', async () => {
       '2 doses have not been logged yet. Mark the ones you took.',
     ),
   ).toBeTruthy();
+});
+
+describe('10,000 missed doses', () => {
+  const LAYOUT: ListLayout = {
+    viewport: { width: 360, height: 640 },
+    headerHeight: 40,
+    rowHeight: 76,
+    rowCount: 10000,
+  };
+  const TITLE = '10000 doses have not been logged yet. Mark the ones you took.';
+  // A card's name reads "Dose <n>, 0.5 mg".
+  const doseNumber = (card: ReturnType<typeof screen.getByText>) =>
+    Number(
+      /^Dose (\d+),/.exec(
+        String(within(card).getByText(/^Dose \d+,/).children[0]),
+      )?.[1],
+    );
+  /** The dose numbers of the cards drawn, top to bottom. */
+  const drawnDoses = () => screen.getAllByRole('checkbox').map(doseNumber);
+
+  beforeEach(() => {
+    listAnswer = answerSampleRequest(
+      {
+        method: 'GET',
+        url: 'https://api.test/core/v2/medicine/user/dose-logs/list/?medicine_id=12&sync_token=0',
+      },
+      { dataSet: 'missed-doses-10000' },
+    );
+  });
+
+  it('draws only the cards near the screen, oldest first, and scrolling reaches the newest', async () => {
+    // The list batches its drawing on a timer; the test's clock decides when it runs.
+    jest.useFakeTimers();
+    render(<GLPMissedDosesRoot medicineId={12} medicineName="" />);
+    await screen.findByText(TITLE, {}, { timeout: 5000 });
+    const drawn = drawnDoses();
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn.slice(0, 3)).toEqual([1, 2, 3]);
+    expect(
+      screen.queryByRole('checkbox', { name: 'Dose 10000, 0.5 mg' }),
+    ).toBeNull();
+
+    layOutAndScrollTo(
+      LAYOUT,
+      screen.getByText(TITLE),
+      screen.getAllByRole('checkbox').map(card => ({
+        element: card,
+        index: doseNumber(card) - 1,
+      })),
+      contentHeight(LAYOUT) - LAYOUT.viewport.height,
+    );
+    const newest = await screen.findByRole('checkbox', {
+      name: 'Dose 10000, 0.5 mg',
+    });
+    expect(
+      screen.queryByRole('checkbox', { name: 'Dose 5000, 0.5 mg' }),
+    ).toBeNull();
+    expect(drawnDoses().length).toBeLessThan(500);
+
+    // A far card works as any other, and the update button stays in place.
+    fireEvent.press(newest);
+    expect(
+      screen.getByRole('checkbox', { name: 'Dose 10000, 0.5 mg' }).props
+        .accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(
+      screen.getByRole('button', { name: 'Update My Dose History' }),
+    ).toBeTruthy();
+  });
 });

@@ -13,12 +13,17 @@ export function formatWeekdayDayMonth(date: Date): string {
   return formatWeekdayDayMonthIn(date, 'short');
 }
 
+let decimalFormat: Intl.NumberFormat | undefined;
+
 /** A finite number as plain decimal text, never in exponent notation. */
 export function toDecimalText(value: number): string {
-  return value.toLocaleString('en-US', {
+  // Made once: a list of thousands of doses formats every id, and making the format is
+  // what costs.
+  decimalFormat ??= new Intl.NumberFormat('en-US', {
     useGrouping: false,
     maximumFractionDigits: 20,
   });
+  return decimalFormat.format(value);
 }
 
 /** The trimmed medicine name, else "Dose <n>" for a dose number above 0, else "Dose". */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dravoTheme } from '../../../design/theme';
@@ -16,7 +16,8 @@ export type AddonProductCardProps = {
   onQuantityChange: (quantity: number) => void;
 };
 
-export function AddonProductCard({
+/** Memoised: a quantity change redraws only the card whose quantity changed. */
+export const AddonProductCard = memo(function AddonProductCardView({
   product,
   quantity,
   onQuantityChange,
@@ -64,7 +65,7 @@ export function AddonProductCard({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,11 +1,23 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { answerSampleRequest } from '../../../../preview/sample-api/sampleApi';
 import {
   installFakeFetch,
   type FakeAnswer,
   type FakeFetch,
 } from '../../../../test/fakeFetch';
 import { getHost } from '../../../../test/host';
+import {
+  contentHeight,
+  layOutAndScrollTo,
+  type ListLayout,
+} from '../../../../test/listScrolling';
 import { dravoTheme } from '../../../design';
 import { GLPLogHistoryScreen } from './GLPLogHistoryScreen';
 
@@ -62,7 +74,10 @@ it('shows the summary and a row per taken or missed dose, coloured by status', a
     />,
   );
   expect(screen.getByLabelText('Loading')).toBeVisible();
-  expect(await screen.findByText('Wed, 12 Mar')).toBeTruthy();
+  // The first draw of a test file also loads the screen's modules: allow it time.
+  expect(
+    await screen.findByText('Wed, 12 Mar', {}, { timeout: 5000 }),
+  ).toBeTruthy();
   expect(screen.getByText('GLP-1 Log History')).toBeTruthy();
   expect(screen.getByText('Doses Taken')).toBeTruthy();
   expect(screen.getByText('Doses Skipped')).toBeTruthy();
@@ -127,4 +142,69 @@ it.each([
   expect(getHost().TarvonNavigation.closeOskelHost).toHaveBeenCalledTimes(
     closes,
   );
+});
+
+describe('a history of 10,000 doses', () => {
+  const LAYOUT: ListLayout = {
+    viewport: { width: 360, height: 640 },
+    headerHeight: 100,
+    rowHeight: 90,
+    rowCount: 10000,
+  };
+  const rows = () => screen.getAllByRole('button', { disabled: true });
+  const doseNumber = (row: ReturnType<typeof screen.getByText>) =>
+    Number(String(within(row).getByText(/^Dose \d+$/).children[0]).slice(5));
+  /** The dose numbers of the rows drawn, top to bottom. */
+  const drawnDoses = () => rows().map(doseNumber);
+  // Newest first: row 0 is dose 10000.
+  const scrollTo = (y: number) =>
+    layOutAndScrollTo(
+      LAYOUT,
+      screen.getByText('Doses Taken'),
+      rows().map(row => ({
+        element: within(row).getByText(/^Dose \d+$/),
+        index: 10000 - doseNumber(row),
+      })),
+      y,
+    );
+
+  beforeEach(() => {
+    // The list batches its drawing on a timer; the test's clock decides when it runs.
+    jest.useFakeTimers();
+    fake.respondWith(request =>
+      answerSampleRequest(request, { dataSet: 'dose-history-10000' }),
+    );
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('counts every dose but draws only the rows near the screen, newest first', async () => {
+    render(<GLPLogHistoryScreen route={route({ medicineId: 12 })} />);
+    expect(
+      await screen.findByText('Dose 10000', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    // Every third dose of the sample history is missed.
+    expect(screen.getByText('6667')).toBeTruthy();
+    expect(screen.getByText('3333')).toBeTruthy();
+    const drawn = drawnDoses();
+    expect(drawn.length).toBeLessThan(50);
+    expect(drawn.slice(0, 3)).toEqual([10000, 9999, 9998]);
+    expect(screen.queryByText('Dose 5000')).toBeNull();
+    expect(screen.queryByText('Dose 1')).toBeNull();
+  });
+
+  it('draws the far rows once scrolled to them, and stops drawing those passed', async () => {
+    render(<GLPLogHistoryScreen route={route({ medicineId: 12 })} />);
+    await screen.findByText('Dose 10000', {}, { timeout: 5000 });
+    // Row 5000 from the top is dose 5000.
+    scrollTo(LAYOUT.headerHeight + 5000 * LAYOUT.rowHeight);
+    await waitFor(() => expect(screen.getByText('Dose 5000')).toBeTruthy());
+    expect(screen.queryByText('Dose 1')).toBeNull();
+
+    scrollTo(contentHeight(LAYOUT) - LAYOUT.viewport.height);
+    await waitFor(() => expect(screen.getByText('Dose 1')).toBeTruthy());
+    expect(screen.queryByText('Dose 5000')).toBeNull();
+    const drawn = drawnDoses();
+    expect(drawn.length).toBeLessThan(500);
+    expect(drawn.slice(-3)).toEqual([3, 2, 1]);
+  });
 });

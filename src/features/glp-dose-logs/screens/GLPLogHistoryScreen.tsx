@@ -1,5 +1,12 @@
-import React from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
 import {
@@ -8,15 +15,22 @@ import {
   IconBackButton,
   LoadingIndicator,
 } from '../../../design';
+import { DoseLogListGap } from '../components/DoseLogListGap';
 import {
   DoseLogHistoryRow,
   LogHistoryEmptyState,
   LogHistorySummaryCard,
 } from '../components/LogHistoryParts';
+import type { GLPLogHistoryEntry } from '../logHistoryUiModel';
 import { useGLPLogHistoryViewModel } from '../useGLPLogHistoryViewModel';
 
 const { palette, colors, typography, fontFamily, fontWeight, spacing } =
   dravoTheme;
+
+const entryKey = (entry: GLPLogHistoryEntry) => entry.id;
+const renderEntry: ListRenderItem<GLPLogHistoryEntry> = ({ item }) => (
+  <DoseLogHistoryRow entry={item} />
+);
 
 /** The history route's parameters, as the hub hands them over. */
 export type GLPLogHistoryRouteParams = {
@@ -42,6 +56,17 @@ export function GLPLogHistoryScreen({
     params?.medicineLabel ?? '',
   );
   const insets = useSafeAreaInsets();
+
+  // Kept from render to render, so the list redraws only when its data changes.
+  const summary = state.status === 'success' ? state.data.summary : undefined;
+  const listHeader = useMemo(
+    () => (summary ? <LogHistorySummaryCard summary={summary} /> : null),
+    [summary],
+  );
+  const listContentStyle = useMemo(
+    () => [styles.list, { paddingBottom: spacing.xxxl + insets.bottom }],
+    [insets.bottom],
+  );
 
   const onBack = () => {
     if (onBackPress) {
@@ -75,22 +100,18 @@ export function GLPLogHistoryScreen({
         />
       ) : null}
       {state.status === 'success' ? (
-        <ScrollView
+        // Virtualised: a long history draws only the rows near the screen.
+        <FlatList
+          data={state.data.entries}
+          keyExtractor={entryKey}
+          renderItem={renderEntry}
+          ItemSeparatorComponent={DoseLogListGap}
+          ListHeaderComponent={listHeader}
+          ListHeaderComponentStyle={styles.listHeader}
+          ListEmptyComponent={LogHistoryEmptyState}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[
-            styles.list,
-            { paddingBottom: spacing.xxxl + insets.bottom },
-          ]}
-        >
-          <LogHistorySummaryCard summary={state.data.summary} />
-          {state.data.entries.length === 0 ? (
-            <LogHistoryEmptyState />
-          ) : (
-            state.data.entries.map(entry => (
-              <DoseLogHistoryRow key={entry.id} entry={entry} />
-            ))
-          )}
-        </ScrollView>
+          contentContainerStyle={listContentStyle}
+        />
       ) : null}
     </View>
   );
@@ -126,6 +147,8 @@ const styles = StyleSheet.create({
   },
   list: {
     paddingHorizontal: spacing.lg,
-    gap: spacing.md,
+  },
+  listHeader: {
+    marginBottom: spacing.md,
   },
 });

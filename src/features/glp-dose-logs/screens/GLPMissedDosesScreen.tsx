@@ -1,7 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
+  FlatList,
+  type ListRenderItem,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -15,6 +22,7 @@ import {
   IconBackButton,
   LoadingIndicator,
 } from '../../../design';
+import { DoseLogListGap } from '../components/DoseLogListGap';
 import { MissedDoseCard } from '../components/MissedDoseCard';
 import { MissedDoseReasonBottomSheet } from '../components/MissedDoseReasonBottomSheet';
 import { MissedDosesSuccessOverlay } from '../components/MissedDosesSuccessOverlay';
@@ -23,7 +31,10 @@ import {
   isReasonUpdateEnabled,
   type MissedDoseReasonOption,
 } from '../missedDoseReasons';
-import { missedDosesTitle } from '../missedDosesUiModel';
+import {
+  missedDosesTitle,
+  type GLPMissedDoseUiModel,
+} from '../missedDosesUiModel';
 import { useGLPMissedDosesViewModel } from '../useGLPMissedDosesViewModel';
 
 const { palette, typography, fontFamily, fontWeight, shapes, spacing } =
@@ -51,6 +62,8 @@ const CLOSED_SHEET: ReasonSheetState = {
   selectedReasonId: null,
   otherReasonText: '',
 };
+
+const cardKey = (card: GLPMissedDoseUiModel) => card.id;
 
 /** The doses still not logged: tick the ones taken, give a reason for the others. */
 export function GLPMissedDosesScreen({
@@ -140,6 +153,29 @@ export function GLPMissedDosesScreen({
     handleUpdatePress(reasons);
   };
 
+  const renderCard = useCallback<ListRenderItem<GLPMissedDoseUiModel>>(
+    ({ item }) => (
+      <MissedDoseCard
+        dose={item}
+        onToggle={handleDoseToggle}
+        onDateChange={handleDoseTakenDateChange}
+      />
+    ),
+    [handleDoseToggle, handleDoseTakenDateChange],
+  );
+
+  // Kept from render to render, so the list redraws only when its cards change, not
+  // when the sheet opens or the footer changes.
+  const cardCount = state.status === 'success' ? state.data.length : 0;
+  const listTitle = useMemo(
+    () => <Text style={styles.title}>{missedDosesTitle(cardCount)}</Text>,
+    [cardCount],
+  );
+  const listContentStyle = useMemo(
+    () => [styles.list, { paddingBottom: 128 + insets.bottom }],
+    [insets.bottom],
+  );
+
   const onFooterPress = () => {
     if (state.status !== 'success') {
       return;
@@ -171,25 +207,17 @@ export function GLPMissedDosesScreen({
       ) : null}
       {state.status === 'success' ? (
         <>
-          <ScrollView
+          {/* Virtualised: a long list draws only the cards near the screen. */}
+          <FlatList
+            data={state.data}
+            keyExtractor={cardKey}
+            renderItem={renderCard}
+            ItemSeparatorComponent={DoseLogListGap}
+            ListHeaderComponent={listTitle}
+            ListHeaderComponentStyle={styles.listHeader}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={[
-              styles.list,
-              { paddingBottom: 128 + insets.bottom },
-            ]}
-          >
-            <Text style={styles.title}>
-              {missedDosesTitle(state.data.length)}
-            </Text>
-            {state.data.map(card => (
-              <MissedDoseCard
-                key={card.id}
-                dose={card}
-                onToggle={handleDoseToggle}
-                onDateChange={handleDoseTakenDateChange}
-              />
-            ))}
-          </ScrollView>
+            contentContainerStyle={listContentStyle}
+          />
           <View
             style={[
               styles.footer,
@@ -267,7 +295,9 @@ const styles = StyleSheet.create({
   },
   list: {
     paddingHorizontal: spacing.lg,
-    gap: spacing.md,
+  },
+  listHeader: {
+    marginBottom: spacing.md,
   },
   title: {
     ...typography.h4,
