@@ -29,7 +29,8 @@ module.exports = [
           paths: [
             {
               name: '@sentry/react-native',
-              message: 'Import captureException from src/reporting/crashReports.',
+              message:
+                'Import captureException from src/reporting/crashReports.',
               allowTypeImports: true,
             },
             {

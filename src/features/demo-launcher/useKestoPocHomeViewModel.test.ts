@@ -5,7 +5,9 @@ import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
 import * as CrashReports from '../../reporting/crashReports';
 import { useKestoPocHomeViewModel } from './useKestoPocHomeViewModel';
 
-jest.mock('../../reporting/crashReports', () => ({ captureException: jest.fn() }));
+jest.mock('../../reporting/crashReports', () => ({
+  captureException: jest.fn(),
+}));
 
 let fetchFake: FakeFetch;
 beforeEach(() => {
