@@ -12,8 +12,10 @@ const {
 } = require('../support');
 const { SCREEN_CASES } = require('../screenCases');
 
-// Longer than the test: no answer arrives while the page is checked.
-const HELD_MS = 120000;
+// Longer than the check takes, so no answer arrives while the page is checked, but short
+// enough that the held requests end before the test does: a screen with many requests in
+// flight holds every connection the browser opens to the preview's server.
+const HELD_MS = 30000;
 // A screen that sends nothing by then is checked as it stands.
 const FIRST_REQUEST_WAIT_MS = 3000;
 
