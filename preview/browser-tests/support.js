@@ -82,8 +82,9 @@ function previewUrl() {
 
 /**
  * Opens the preview with the given address query and waits until the page is ready, or,
- * with `ready: false`, only until the page has loaded: held sample-API requests can take
- * every connection the page's late modules need, which holds the ready mark back.
+ * with `ready: false`, only until its document and scripts have loaded: held sample-API
+ * requests can take every connection the page's images, fonts and late modules need, which
+ * holds back both the ready mark and the page's load event.
  */
 async function openPreview(page, search = '', { ready = true } = {}) {
   const query =
@@ -91,7 +92,9 @@ async function openPreview(page, search = '', { ready = true } = {}) {
       ? search
       : new URLSearchParams(search).toString();
   const suffix = query === '' || query.startsWith('?') ? query : `?${query}`;
-  await page.goto(previewUrl() + suffix);
+  await page.goto(previewUrl() + suffix, {
+    waitUntil: ready ? 'load' : 'domcontentloaded',
+  });
   if (ready) {
     await page.waitForSelector(READY, { timeout: READY_TIMEOUT_MS });
   }

@@ -19,7 +19,11 @@ const HELD_MS = 30000;
 // A screen that sends nothing by then is checked as it stands.
 const FIRST_REQUEST_WAIT_MS = 3000;
 
-const isSampleApi = url => url.includes('/sample-api/');
+// The screen's own requests: the development server also serves the preview's modules and
+// the screens' images under /sample-api/.
+const isSampleApiFetch = request =>
+  request.url().includes('/sample-api/') &&
+  ['fetch', 'xhr'].includes(request.resourceType());
 
 for (const screen of [...new Set(SCREEN_REGISTRATIONS.map(row => row.name))]) {
   test(`loading-${screen}-is-accessible-while-its-first-request-is-held`, async ({
@@ -27,12 +31,12 @@ for (const screen of [...new Set(SCREEN_REGISTRATIONS.map(row => row.name))]) {
   }) => {
     const answered = [];
     page.on('response', response => {
-      if (isSampleApi(response.url())) {
+      if (isSampleApiFetch(response.request())) {
         answered.push(response.url());
       }
     });
     const firstRequest = page
-      .waitForRequest(request => isSampleApi(request.url()), {
+      .waitForRequest(isSampleApiFetch, {
         timeout: FIRST_REQUEST_WAIT_MS,
       })
       .catch(() => null);
