@@ -1,3 +1,4 @@
 export * from './svgPaths';
 export * from './valueExtent';
 export * from './niceStep';
+export * from './ChartParts';

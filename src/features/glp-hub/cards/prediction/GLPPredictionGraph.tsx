@@ -9,16 +9,14 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {
-  Svg,
-  Circle,
-  Defs,
-  Line,
-  LinearGradient,
-  Path,
-  Stop,
-} from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import {
+  ChartGridLines,
+  ChartLine,
+  ChartRingDot,
+  ChartYAxisLabels,
+} from '../../../../design/chart';
 import { dravoTheme } from '../../../../design/theme';
 import {
   PREDICTION_CHART_HEIGHT,
@@ -107,13 +105,12 @@ function GLPPredictionGraphView({
         </Pressable>
       </View>
       <View style={styles.chartRow} onLayout={onLayout}>
-        <View style={styles.yLabels}>
-          {render.scale.labels.map(value => (
-            <Text key={`y-${value}`} numberOfLines={1} style={styles.axisLabel}>
-              {formatAxisValue(value)}
-            </Text>
-          ))}
-        </View>
+        <ChartYAxisLabels
+          labels={render.scale.labels.map(formatAxisValue)}
+          numberOfLines={1}
+          style={styles.yLabels}
+          textStyle={styles.axisLabel}
+        />
         <View style={styles.plot} pointerEvents="none">
           <Svg
             width={plotWidth}
@@ -130,18 +127,12 @@ function GLPPredictionGraphView({
                 <Stop offset="1" stopColor={BAND_FILL_END} stopOpacity={0.8} />
               </LinearGradient>
             </Defs>
-            {render.gridLines.map((y, index) => (
-              <Line
-                key={`grid-${index}`}
-                x1={0}
-                x2={plotWidth}
-                y1={y}
-                y2={y}
-                stroke={palette.grey100}
-                strokeWidth={1}
-                strokeDasharray="3 4"
-              />
-            ))}
+            <ChartGridLines
+              ys={render.gridLines}
+              width={plotWidth}
+              color={palette.grey100}
+              dash="3 4"
+            />
             {render.rangePath !== '' ? (
               <Path
                 testID="glp-prediction-range-band"
@@ -151,24 +142,18 @@ function GLPPredictionGraphView({
                 strokeWidth={0.75}
               />
             ) : null}
-            {render.weightPath !== '' ? (
-              <Path
-                d={render.weightPath}
-                stroke={palette.purple600}
-                strokeWidth={2.5}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-              />
-            ) : null}
+            <ChartLine
+              d={render.weightPath}
+              color={palette.purple600}
+              width={2.5}
+            />
             {render.weightPoints.map((point, index) => (
-              <Circle
+              <ChartRingDot
                 key={`dot-${index}`}
-                cx={point.x}
-                cy={point.y}
+                x={point.x}
+                y={point.y}
                 r={PREDICTION_DOT_RADIUS}
-                fill={palette.cardColor}
-                stroke={getPointStrokeColor(point.rangePosition)}
+                color={getPointStrokeColor(point.rangePosition)}
                 strokeWidth={2.5}
               />
             ))}
