@@ -1,6 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
+import { Circle, Line, LinearGradient, Path, Stop } from 'react-native-svg';
+
 import { dravoTheme } from '../theme';
 import {
   ChartArea,
@@ -11,16 +13,14 @@ import {
   ChartYAxisLabels,
 } from './ChartParts';
 
-// The vector stand-in renders each element as a host element of its own name.
-const drawn = (name: string) =>
-  screen.UNSAFE_root.findAll(node => node.type === name).map(
-    node => node.props,
-  );
+// The vector stand-in keeps each element's props as given.
+const drawn = (element: React.ComponentType<any>) =>
+  screen.UNSAFE_queryAllByType(element).map(node => node.props);
 
 describe('ChartFadeGradient', () => {
   it('fades the colour from the opacity on top to clear at the bottom', () => {
     render(<ChartFadeGradient id="fill" color="#123456" opacity={0.2} />);
-    expect(drawn('LinearGradient')).toEqual([
+    expect(drawn(LinearGradient)).toEqual([
       expect.objectContaining({
         id: 'fill',
         x1: '0',
@@ -29,7 +29,7 @@ describe('ChartFadeGradient', () => {
         y2: '1',
       }),
     ]);
-    expect(drawn('Stop')).toEqual([
+    expect(drawn(Stop)).toEqual([
       { offset: '0', stopColor: '#123456', stopOpacity: 0.2 },
       { offset: '1', stopColor: '#123456', stopOpacity: 0 },
     ]);
@@ -46,7 +46,7 @@ describe('ChartGridLines', () => {
         dash="4 4"
       />,
     );
-    expect(drawn('Line')).toEqual(
+    expect(drawn(Line)).toEqual(
       [10, '20.5', 10].map(y => ({
         x1: 0,
         x2: '100%',
@@ -68,7 +68,7 @@ describe('ChartLine and ChartArea', () => {
         <ChartArea d="" gradientId="fill" />
       </>,
     );
-    expect(drawn('Path')).toEqual([]);
+    expect(drawn(Path)).toEqual([]);
   });
 
   it('draw a round-ended unfilled line, dashed when asked, and a gradient area', () => {
@@ -84,7 +84,7 @@ describe('ChartLine and ChartArea', () => {
         <ChartArea d="M 0 0 Z" gradientId="fill" />
       </>,
     );
-    expect(drawn('Path')).toEqual([
+    expect(drawn(Path)).toEqual([
       expect.objectContaining({
         d: 'M 0 0 L 4 4',
         stroke: 'red',
@@ -103,7 +103,7 @@ describe('ChartLine and ChartArea', () => {
 describe('ChartRingDot', () => {
   it('rings the point in the colour and fills it with the card colour', () => {
     render(<ChartRingDot x={3} y="4.5" r={5} color="red" strokeWidth={3} />);
-    expect(drawn('Circle')).toEqual([
+    expect(drawn(Circle)).toEqual([
       {
         cx: 3,
         cy: '4.5',
