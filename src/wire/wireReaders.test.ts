@@ -1,4 +1,9 @@
-import { readDecimal } from './wireReaders';
+import {
+  readDecimal,
+  readFields,
+  readListOrEmpty,
+  type WireRecord,
+} from './wireReaders';
 
 describe('readDecimal', () => {
   it.each<[unknown, number | undefined]>([
@@ -22,5 +27,42 @@ describe('readDecimal', () => {
     [{}, undefined],
   ])('%j reads as %j', (value, expected) => {
     expect(readDecimal(value)).toBe(expected);
+  });
+});
+
+describe('readFields', () => {
+  it.each<[unknown, WireRecord]>([
+    [{ a: 1 }, { a: 1 }],
+    [{}, {}],
+    [null, {}],
+    [undefined, {}],
+    [[{ a: 1 }], {}],
+    ['text', {}],
+    [3, {}],
+    [true, {}],
+  ])('%j holds %j', (value, expected) => {
+    expect(readFields(value)).toEqual(expected);
+  });
+
+  it('gives the object itself', () => {
+    const record = { a: 1 };
+    expect(readFields(record)).toBe(record);
+  });
+});
+
+describe('readListOrEmpty', () => {
+  it.each<[unknown, unknown[]]>([
+    [
+      [1, null, 'a'],
+      [1, null, 'a'],
+    ],
+    [[], []],
+    [null, []],
+    [undefined, []],
+    [{ 0: 'a', length: 1 }, []],
+    ['ab', []],
+    [2, []],
+  ])('%j lists %j', (value, expected) => {
+    expect(readListOrEmpty(value)).toEqual(expected);
   });
 });

@@ -12,6 +12,16 @@ export function readRecord(value: unknown): WireRecord | undefined {
   return isWireRecord(value) ? value : undefined;
 }
 
+/** The object's fields; null, absence and every other type hold none. */
+export function readFields(value: unknown): WireRecord {
+  return readRecord(value) ?? {};
+}
+
+/** The list as it came; null, absence and every other type give an empty one. */
+export function readListOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** A text as it came; any other type is absent. */
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,11 +1,6 @@
 // Readers of server values that never throw: each takes anything and gives a usable value
 // or null.
 
-export type WireRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is WireRecord =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * Parses text as JSON, at most twice; a value encoded three times stays text. Text that is
  * no JSON gives null; any other value passes unchanged.
@@ -81,9 +76,6 @@ export function asFiniteNumber(value: unknown): number | null {
   const number = Number(match[0]);
   return Number.isFinite(number) ? number : null;
 }
-
-export const asArray = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
 
 /** Optional text, with "https:" put in front of a protocol-relative address. */
 export function normalizeAssetUrl(value: unknown): string | null {
