@@ -1,6 +1,7 @@
 import {
   readDecimal,
   readFields,
+  readJsonText,
   readListOrEmpty,
   type WireRecord,
 } from './wireReaders';
@@ -64,5 +65,25 @@ describe('readListOrEmpty', () => {
     [2, []],
   ])('%j lists %j', (value, expected) => {
     expect(readListOrEmpty(value)).toEqual(expected);
+  });
+});
+
+describe('readJsonText', () => {
+  const UNREADABLE = Symbol('unreadable');
+
+  it.each<[string, unknown, unknown]>([
+    ['an object', { a: 1 }, { a: 1 }],
+    ['null', null, null],
+    ['absence', undefined, undefined],
+    ['a number', 4, 4],
+    ['JSON text', '{"a":1}', { a: 1 }],
+    ['twice-encoded JSON', JSON.stringify('{"a":1}'), { a: 1 }],
+    ['thrice-encoded JSON', JSON.stringify(JSON.stringify('[1]')), '[1]'],
+    ['JSON text of a number', '12', 12],
+    ['text that is no JSON', 'hello', UNREADABLE],
+    ['encoded text that is no JSON', JSON.stringify('hello'), UNREADABLE],
+    ['empty text', '', UNREADABLE],
+  ])('reads %s', (_name, value, expected) => {
+    expect(readJsonText(value, UNREADABLE)).toEqual(expected);
   });
 });

@@ -107,3 +107,20 @@ export function readDecimal(value: unknown): number | undefined {
   const number = Number(text);
   return Number.isFinite(number) ? number : undefined;
 }
+
+/**
+ * A value that may come as JSON text, encoded once or twice: text is parsed at most twice,
+ * so a value encoded three times stays text. Text that is no JSON gives `unreadable`; any
+ * other value comes back unchanged.
+ */
+export function readJsonText(value: unknown, unreadable: unknown): unknown {
+  let current = value;
+  for (let pass = 0; pass < 2 && typeof current === 'string'; pass += 1) {
+    try {
+      current = JSON.parse(current);
+    } catch {
+      return unreadable;
+    }
+  }
+  return current;
+}

@@ -1,21 +1,13 @@
 // Readers of server values that never throw: each takes anything and gives a usable value
 // or null.
+import { readJsonText } from '../../../wire';
 
 /**
  * Parses text as JSON, at most twice; a value encoded three times stays text. Text that is
  * no JSON gives null; any other value passes unchanged.
  */
-export function parsePossiblyStringifiedJson(value: unknown): unknown {
-  let current = value;
-  for (let pass = 0; pass < 2 && typeof current === 'string'; pass += 1) {
-    try {
-      current = JSON.parse(current);
-    } catch {
-      return null;
-    }
-  }
-  return current;
-}
+export const parsePossiblyStringifiedJson = (value: unknown): unknown =>
+  readJsonText(value, null);
 
 // The exponent form that String() uses from 1e21 up and below 1e-6.
 const EXPONENT_FORM = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
