@@ -2,3 +2,4 @@ export * from './svgPaths';
 export * from './valueExtent';
 export * from './niceStep';
 export * from './ChartParts';
+export * from './plotFrame';
