@@ -35,6 +35,7 @@ import {
 } from '../../glpHubDeeplinks';
 import { startHostCall } from '../../startHostCall';
 import { areCardPropsEqual } from '../areCardPropsEqual';
+import { HubIconButton } from '../HubIconButton';
 import {
   HUB_CARD_ERROR_TEXT,
   HUB_CARD_FRAME,
@@ -62,7 +63,7 @@ const { palette, colors, typography, fontFamily, fontWeight } = dravoTheme;
 const HUB_LINK_SOURCE = 'glp_hub';
 const GRID_COLOR = 'rgba(190, 201, 197, 0.46)';
 const GRADIENT_ID = 'weight-level-fill';
-const HIT_SLOP = 8;
+const PRESSED_OPACITY = 0.64;
 const DEFAULT_ERROR_TEXT = 'Some error occurred';
 
 export type WeightCardState = {
@@ -289,30 +290,20 @@ function WeightGraphCardView({
         </Text>
       </View>
       <View style={styles.headerButtons}>
-        <Pressable
-          accessibilityRole="button"
+        <HubIconButton
           accessibilityLabel={data.addActionAccessibilityLabel}
-          hitSlop={HIT_SLOP}
           onPress={handleAdd}
-          style={({ pressed }) => [
-            styles.iconButton,
-            pressed && styles.pressed,
-          ]}
+          pressedOpacity={PRESSED_OPACITY}
         >
           <AddSquareIcon color={palette.grey950} width={20} height={20} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </HubIconButton>
+        <HubIconButton
           accessibilityLabel={data.detailsActionAccessibilityLabel}
-          hitSlop={HIT_SLOP}
           onPress={handleDetails}
-          style={({ pressed }) => [
-            styles.iconButton,
-            pressed && styles.pressed,
-          ]}
+          pressedOpacity={PRESSED_OPACITY}
         >
           <ChevronRightIcon width={20} height={20} />
-        </Pressable>
+        </HubIconButton>
       </View>
     </View>
   );
@@ -395,13 +386,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
   },
-  iconButton: {
-    width: 20,
-    height: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.64 },
   value: {
     ...typography.h3,
     fontFamily: fontFamily.semiBold,
