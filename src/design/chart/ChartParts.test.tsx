@@ -6,6 +6,7 @@ import { Circle, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 import { dravoTheme } from '../theme';
 import {
   ChartArea,
+  ChartCentredXAxisLabels,
   ChartFadeGradient,
   ChartGridLines,
   ChartLine,
@@ -128,5 +129,35 @@ describe('ChartYAxisLabels', () => {
     expect(
       screen.getAllByText(/^\d+$/).map(node => node.props.children),
     ).toEqual(['90', '80', '80']);
+  });
+});
+
+describe('ChartCentredXAxisLabels', () => {
+  it('centres each one-line label on its x, over the text style', () => {
+    render(
+      <ChartCentredXAxisLabels
+        labels={[
+          { key: 'a', text: 'Jan', x: 30 },
+          { key: 'b', text: 'Feb', x: 130 },
+        ]}
+        labelWidth={40}
+        textStyle={{ color: 'red', textAlign: 'right' }}
+      />,
+    );
+    for (const [text, left] of [
+      ['Jan', 10],
+      ['Feb', 110],
+    ] as const) {
+      const label = screen.getByText(text);
+      expect(label).toHaveStyle({
+        color: 'red',
+        position: 'absolute',
+        top: 0,
+        textAlign: 'center',
+        width: 40,
+        left,
+      });
+      expect(label.props.numberOfLines).toBe(1);
+    }
   });
 });

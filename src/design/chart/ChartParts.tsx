@@ -3,6 +3,7 @@
 import React from 'react';
 import {
   type StyleProp,
+  StyleSheet,
   Text,
   type TextStyle,
   View,
@@ -161,3 +162,46 @@ export function ChartYAxisLabels({
     </View>
   );
 }
+
+/** One x-axis label: its text and the x it stands centred on. */
+export type ChartXAxisLabel = Readonly<{
+  key: string;
+  text: string;
+  x: number;
+}>;
+
+/**
+ * The x-axis labels, each one line `labelWidth` wide centred on its x, along a strip whose
+ * left edge is the plot's.
+ */
+export function ChartCentredXAxisLabels({
+  labels,
+  labelWidth,
+  textStyle,
+}: {
+  labels: readonly ChartXAxisLabel[];
+  labelWidth: number;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <>
+      {labels.map(label => (
+        <Text
+          key={label.key}
+          numberOfLines={1}
+          style={[
+            textStyle,
+            styles.centredLabel,
+            { width: labelWidth, left: label.x - labelWidth / 2 },
+          ]}
+        >
+          {label.text}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centredLabel: { position: 'absolute', top: 0, textAlign: 'center' },
+});

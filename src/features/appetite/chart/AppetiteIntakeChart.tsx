@@ -13,6 +13,7 @@ import {
 import { dravoTheme } from '../../../design';
 import {
   ChartArea,
+  ChartCentredXAxisLabels,
   ChartFadeGradient,
   ChartGridLines,
   ChartLine,
@@ -171,19 +172,11 @@ export const AppetiteIntakeChart = memo(function AppetiteIntakeChartView({
         <View style={styles.xRow}>
           <View style={styles.ySpacer} />
           <View style={[styles.xLabels, { width: plotWidth }]}>
-            {xLabels.map(label => (
-              <Text
-                key={label.key}
-                numberOfLines={1}
-                style={[
-                  styles.axisText,
-                  styles.xLabel,
-                  { left: label.x - APPETITE_X_AXIS_LABEL_HALF_WIDTH },
-                ]}
-              >
-                {label.text}
-              </Text>
-            ))}
+            <ChartCentredXAxisLabels
+              labels={xLabels}
+              labelWidth={APPETITE_X_AXIS_LABEL_HALF_WIDTH * 2}
+              textStyle={styles.axisText}
+            />
           </View>
         </View>
       </View>
@@ -250,10 +243,4 @@ const styles = StyleSheet.create({
   xRow: { flexDirection: 'row' },
   ySpacer: { width: APPETITE_Y_LABEL_WIDTH },
   xLabels: { height: 14 },
-  xLabel: {
-    position: 'absolute',
-    top: 0,
-    width: APPETITE_X_AXIS_LABEL_HALF_WIDTH * 2,
-    textAlign: 'center',
-  },
 });

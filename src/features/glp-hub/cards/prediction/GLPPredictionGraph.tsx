@@ -12,6 +12,7 @@ import {
 import { Svg, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import {
+  ChartCentredXAxisLabels,
   ChartGridLines,
   ChartLine,
   ChartRingDot,
@@ -163,18 +164,15 @@ function GLPPredictionGraphView({
       <View style={styles.monthRow}>
         <View style={styles.ySpacer} />
         <View style={[styles.monthStrip, { width: plotWidth }]}>
-          {render.xAxisLabels.map(label => (
-            <Text
-              key={label.id}
-              numberOfLines={1}
-              style={[
-                styles.monthLabel,
-                { left: label.x - PREDICTION_MONTH_LABEL_WIDTH / 2 },
-              ]}
-            >
-              {label.label}
-            </Text>
-          ))}
+          <ChartCentredXAxisLabels
+            labels={render.xAxisLabels.map(month => ({
+              key: month.id,
+              text: month.label,
+              x: month.x,
+            }))}
+            labelWidth={PREDICTION_MONTH_LABEL_WIDTH}
+            textStyle={styles.monthLabel}
+          />
         </View>
       </View>
       <View style={styles.legend}>
@@ -230,14 +228,7 @@ const styles = StyleSheet.create({
   monthRow: { flexDirection: 'row', marginTop: 8 - 16 },
   ySpacer: { width: PREDICTION_Y_LABEL_WIDTH },
   monthStrip: { height: 12 },
-  monthLabel: {
-    ...typography.c3,
-    ...caption,
-    position: 'absolute',
-    top: 0,
-    width: PREDICTION_MONTH_LABEL_WIDTH,
-    textAlign: 'center',
-  },
+  monthLabel: { ...typography.c3, ...caption },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rangeSwatch: {
