@@ -128,42 +128,49 @@ export function mapChartSummary(value: unknown): AppetiteChartSummary | null {
   };
 }
 
-export function mapInsightsSection(
+/** A section with a text title and the items `readItem` keeps; null without a title. */
+function mapTitledSection<T>(
   value: unknown,
-): AppetiteInsightsSection | null {
+  readItem: (item: WireRecord) => T | null,
+): { title: string; items: T[] } | null {
   const title = isWireRecord(value) ? asOptionalString(value.title) : null;
   if (!isWireRecord(value) || title === null) {
     return null;
   }
-  const items: AppetiteInsightItem[] = [];
+  const items: T[] = [];
   for (const item of readListOrEmpty(value.items)) {
-    const itemTitle = isWireRecord(item) ? asOptionalString(item.title) : null;
-    if (isWireRecord(item) && itemTitle !== null) {
-      items.push({
-        iconUrl: normalizeAssetUrl(item.icon_url),
-        title: itemTitle,
-        description: asOptionalString(item.description),
-      });
+    const read = isWireRecord(item) ? readItem(item) : null;
+    if (read !== null) {
+      items.push(read);
     }
   }
   return { title, items };
 }
 
+export function mapInsightsSection(
+  value: unknown,
+): AppetiteInsightsSection | null {
+  return mapTitledSection<AppetiteInsightItem>(value, item => {
+    const title = asOptionalString(item.title);
+    return title === null
+      ? null
+      : {
+          iconUrl: normalizeAssetUrl(item.icon_url),
+          title,
+          description: asOptionalString(item.description),
+        };
+  });
+}
+
 export function mapExpectationsSection(
   value: unknown,
 ): AppetiteExpectationsSection | null {
-  const title = isWireRecord(value) ? asOptionalString(value.title) : null;
-  if (!isWireRecord(value) || title === null) {
-    return null;
-  }
-  const items: AppetiteExpectationItem[] = [];
-  for (const item of readListOrEmpty(value.items)) {
-    const text = isWireRecord(item) ? asOptionalString(item.text) : null;
-    if (isWireRecord(item) && text !== null) {
-      items.push({ iconUrl: normalizeAssetUrl(item.icon_url), text });
-    }
-  }
-  return { title, items };
+  return mapTitledSection<AppetiteExpectationItem>(value, item => {
+    const text = asOptionalString(item.text);
+    return text === null
+      ? null
+      : { iconUrl: normalizeAssetUrl(item.icon_url), text };
+  });
 }
 
 export function mapBanner(value: unknown): AppetiteBanner | null {
