@@ -1,4 +1,5 @@
 import type { AnalyticsEventMap } from '../bridge/types';
+import { isWireRecord, readFields } from '../wire';
 
 /** The kinds of user action that the server describes. */
 export const ANALYTICS_ACTION_VIEW = 'view';
@@ -28,24 +29,21 @@ export type AnalyticsInfoV2 = {
   analyticAction: AnalyticsActionV2[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-
 function mapAnalyticsActionV2(value: unknown): AnalyticsActionV2 {
   // A stray element stays in the list, as one that can never be sent.
-  const wire = isRecord(value) ? value : {};
+  const wire = readFields(value);
   const eventName = wire.event_name;
   const eventMap = wire.event_map;
   return {
     action: wire.action ?? null,
     eventName: typeof eventName === 'string' ? eventName : null,
-    eventMap: isRecord(eventMap) ? { ...eventMap } : {},
+    eventMap: isWireRecord(eventMap) ? { ...eventMap } : {},
   };
 }
 
 /** Maps a content record's `analytics_info`; null when it holds no actions. */
 export function mapAnalyticsInfoV2(value: unknown): AnalyticsInfoV2 | null {
-  if (!isRecord(value)) {
+  if (!isWireRecord(value)) {
     return null;
   }
   const actions = value.actions;

@@ -1,3 +1,5 @@
+import { isWireRecord } from '../wire';
+
 /** A send that failed for a network reason. */
 export class NoNetworkError extends Error {
   constructor(message: string = 'No internet connection.') {
@@ -55,9 +57,6 @@ export function parseApiErrorBody(text: string | null | undefined): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-
 function readFieldMessage(value: unknown): string | undefined {
   const candidate = Array.isArray(value) ? value[0] : value;
   if (typeof candidate === 'string' && candidate.trim() !== '') {
@@ -75,10 +74,12 @@ export function getApiFieldError(
     return undefined;
   }
   const body = error.errorData;
-  if (!isRecord(body)) {
+  if (!isWireRecord(body)) {
     return undefined;
   }
-  const records = isRecord(body.errorData) ? [body.errorData, body] : [body];
+  const records = isWireRecord(body.errorData)
+    ? [body.errorData, body]
+    : [body];
   for (const record of records) {
     const message = readFieldMessage(record[field]);
     if (message !== undefined) {

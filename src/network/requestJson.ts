@@ -1,5 +1,6 @@
 import { getTarvonAuth } from '../bridge/auth';
 import type { NativeAuthRecord } from '../bridge/types';
+import { isWireRecord } from '../wire';
 import type { ApiBaseUrlOption } from './apiBase';
 import {
   ApiHttpError,
@@ -107,9 +108,6 @@ function chooseBaseUrl(
   return base as string;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-
 // Who handed over a header or parameter, for the failure text.
 type Source = 'Native auth returned' | 'The request has';
 
@@ -122,7 +120,7 @@ function entriesOf(
   if (map == null) {
     return [];
   }
-  if (!isMap(map)) {
+  if (!isWireRecord(map)) {
     throw new Error(`${source} ${what} that are not a map.`);
   }
   return Object.entries(map);

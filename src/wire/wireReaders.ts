@@ -12,6 +12,16 @@ export function readRecord(value: unknown): WireRecord | undefined {
   return isWireRecord(value) ? value : undefined;
 }
 
+/** The object's fields; null, absence and every other type hold none. */
+export function readFields(value: unknown): WireRecord {
+  return readRecord(value) ?? {};
+}
+
+/** The list as it came; null, absence and every other type give an empty one. */
+export function readListOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
 /** A text as it came; any other type is absent. */
 export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -96,4 +106,21 @@ export function readDecimal(value: unknown): number | undefined {
   // A run of 309 nines reads as Infinity.
   const number = Number(text);
   return Number.isFinite(number) ? number : undefined;
+}
+
+/**
+ * A value that may come as JSON text, encoded once or twice: text is parsed at most twice,
+ * so a value encoded three times stays text. Text that is no JSON gives `unreadable`; any
+ * other value comes back unchanged.
+ */
+export function readJsonText(value: unknown, unreadable: unknown): unknown {
+  let current = value;
+  for (let pass = 0; pass < 2 && typeof current === 'string'; pass += 1) {
+    try {
+      current = JSON.parse(current);
+    } catch {
+      return unreadable;
+    }
+  }
+  return current;
 }

@@ -1,3 +1,5 @@
 export * from './svgPaths';
 export * from './valueExtent';
 export * from './niceStep';
+export * from './ChartParts';
+export * from './plotFrame';

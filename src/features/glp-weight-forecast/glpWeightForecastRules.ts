@@ -1,3 +1,5 @@
+import { readFields } from '../../wire';
+
 /** The answers as the user typed or chose them. */
 export type GLPWeightForecastGender = 'male' | 'female';
 export type GLPWeightUnit = 'kg' | 'lb';
@@ -199,9 +201,6 @@ function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
-
 const isPositive = (value: number | undefined): value is number =>
   value !== undefined && Number.isFinite(value) && value > 0;
 
@@ -209,7 +208,7 @@ const isPositive = (value: number | undefined): value is number =>
 export function mapProfileToPrefill(
   profile: unknown,
 ): GLPWeightForecastProfilePrefill {
-  const record = isRecord(profile) ? profile : {};
+  const record = readFields(profile);
   const weightKg = readNumber(record.currentWeightKg);
   const age = readNumber(record.age);
   return {

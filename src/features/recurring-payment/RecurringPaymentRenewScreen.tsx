@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dravoTheme } from '../../design';
 import { RecurringPaymentOptionList } from './components/RecurringPaymentOptionList';
@@ -36,60 +36,47 @@ export function RecurringPaymentRenewScreen({
     });
 
   return (
-    <Modal
-      // Names the window for screen readers.
-      accessibilityLabel="Recurring payment"
-      transparent
-      animationType="slide"
+    <RecurringPaymentSheetFrame
+      windowLabel="Recurring payment"
       visible={visible}
-      statusBarTranslucent
-      onRequestClose={requestClose}
+      scrimColor="rgba(13, 13, 13, 0.42)"
+      dismissLabel="Dismiss recurring payment sheet"
+      isLoaded={isLoaded}
+      onDismiss={requestClose}
+      sheetStyle={styles.sheet}
     >
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle="dark-content"
-      />
-      <RecurringPaymentSheetFrame
-        scrimColor="rgba(13, 13, 13, 0.42)"
-        dismissLabel="Dismiss recurring payment sheet"
-        isLoaded={isLoaded}
-        onDismiss={requestClose}
-        sheetStyle={styles.sheet}
-      >
-        {isLoaded && ui ? (
-          <ScrollView
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={{
-              paddingBottom: Math.max(insets.bottom, spacing.xxl),
-            }}
-          >
-            <RecurringPaymentSheetHeader
-              isLoaded={isLoaded}
-              onClose={requestClose}
+      {isLoaded && ui ? (
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{
+            paddingBottom: Math.max(insets.bottom, spacing.xxl),
+          }}
+        >
+          <RecurringPaymentSheetHeader
+            isLoaded={isLoaded}
+            onClose={requestClose}
+          />
+          <View style={styles.hero}>
+            {ui.imageUrl !== null ? (
+              <RecurringPaymentSheetImage uri={ui.imageUrl} />
+            ) : null}
+            <RecurringPaymentHeadingBlock
+              heading={ui.heading}
+              subHeading={ui.subHeading}
             />
-            <View style={styles.hero}>
-              {ui.imageUrl !== null ? (
-                <RecurringPaymentSheetImage uri={ui.imageUrl} />
-              ) : null}
-              <RecurringPaymentHeadingBlock
-                heading={ui.heading}
-                subHeading={ui.subHeading}
-              />
-            </View>
-            <View style={styles.options}>
-              <RecurringPaymentOptionList
-                options={ui.options}
-                onPressOption={pressOption}
-              />
-            </View>
-          </ScrollView>
-        ) : (
-          <RecurringPaymentLoaderView minHeight={420} />
-        )}
-      </RecurringPaymentSheetFrame>
-    </Modal>
+          </View>
+          <View style={styles.options}>
+            <RecurringPaymentOptionList
+              options={ui.options}
+              onPressOption={pressOption}
+            />
+          </View>
+        </ScrollView>
+      ) : (
+        <RecurringPaymentLoaderView minHeight={420} />
+      )}
+    </RecurringPaymentSheetFrame>
   );
 }
 

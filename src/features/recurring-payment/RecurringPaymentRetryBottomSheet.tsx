@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AlertTriangleIcon, dravoTheme } from '../../design';
 import { RecurringPaymentOptionList } from './components/RecurringPaymentOptionList';
 import { RecurringPaymentSheetFrame } from './components/RecurringPaymentSheetFrame';
@@ -38,70 +38,57 @@ export function RecurringPaymentRetryBottomSheet({
     });
 
   return (
-    <Modal
-      // Names the window for screen readers.
-      accessibilityLabel="Recurring payment retry"
-      transparent
-      animationType="slide"
+    <RecurringPaymentSheetFrame
+      windowLabel="Recurring payment retry"
       visible={visible}
-      statusBarTranslucent
-      onRequestClose={requestClose}
+      scrimColor="rgba(0, 0, 0, 0.5)"
+      dismissLabel="Dismiss recurring payment retry sheet"
+      isLoaded={isLoaded}
+      onDismiss={requestClose}
     >
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle="dark-content"
-      />
-      <RecurringPaymentSheetFrame
-        scrimColor="rgba(0, 0, 0, 0.5)"
-        dismissLabel="Dismiss recurring payment retry sheet"
-        isLoaded={isLoaded}
-        onDismiss={requestClose}
-      >
-        {isLoaded && ui ? (
-          <>
-            <RecurringPaymentSheetHeader
-              isLoaded={isLoaded}
-              onClose={requestClose}
-            />
-            {/* A body taller than the window scrolls; the options stay in view. */}
-            <ScrollView
-              bounces={false}
-              // Text only: focusable, so that keys and switches can scroll it too.
-              focusable
-              // Shows that a long body goes on below.
-              persistentScrollbar
-              style={styles.scroll}
-              testID="recurring-payment-retry-scroll"
-            >
-              <View style={styles.body}>
-                {ui.imageUrl !== null ? (
-                  <RecurringPaymentSheetImage uri={ui.imageUrl} />
-                ) : (
-                  <AlertTriangleIcon
-                    color={palette.red600}
-                    width={72}
-                    height={72}
-                  />
-                )}
-                <RecurringPaymentHeadingBlock
-                  heading={ui.heading}
-                  subHeading={ui.subHeading}
+      {isLoaded && ui ? (
+        <>
+          <RecurringPaymentSheetHeader
+            isLoaded={isLoaded}
+            onClose={requestClose}
+          />
+          {/* A body taller than the window scrolls; the options stay in view. */}
+          <ScrollView
+            bounces={false}
+            // Text only: focusable, so that keys and switches can scroll it too.
+            focusable
+            // Shows that a long body goes on below.
+            persistentScrollbar
+            style={styles.scroll}
+            testID="recurring-payment-retry-scroll"
+          >
+            <View style={styles.body}>
+              {ui.imageUrl !== null ? (
+                <RecurringPaymentSheetImage uri={ui.imageUrl} />
+              ) : (
+                <AlertTriangleIcon
+                  color={palette.red600}
+                  width={72}
+                  height={72}
                 />
-              </View>
-            </ScrollView>
-            <View style={styles.footer}>
-              <RecurringPaymentOptionList
-                options={ui.options}
-                onPressOption={pressOption}
+              )}
+              <RecurringPaymentHeadingBlock
+                heading={ui.heading}
+                subHeading={ui.subHeading}
               />
             </View>
-          </>
-        ) : (
-          <RecurringPaymentLoaderView minHeight={320} />
-        )}
-      </RecurringPaymentSheetFrame>
-    </Modal>
+          </ScrollView>
+          <View style={styles.footer}>
+            <RecurringPaymentOptionList
+              options={ui.options}
+              onPressOption={pressOption}
+            />
+          </View>
+        </>
+      ) : (
+        <RecurringPaymentLoaderView minHeight={320} />
+      )}
+    </RecurringPaymentSheetFrame>
   );
 }
 

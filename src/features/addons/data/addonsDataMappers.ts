@@ -10,7 +10,12 @@ import type {
 } from './addonsTypes';
 // A null, a list or a scalar where an object belongs reads as absent, so that reading its
 // keys never throws.
-import { readRecord, type WireRecord } from '../../../wire';
+import {
+  readFields,
+  readListOrEmpty,
+  readRecord,
+  type WireRecord,
+} from '../../../wire';
 
 function mapProduct(dto: AddonProductDto): AddonProductDataModel {
   const cta = readRecord(dto.cta);
@@ -39,9 +44,8 @@ function mapProduct(dto: AddonProductDto): AddonProductDataModel {
 export function mapAddonsPageDtoToDataModel(
   answer: AddonsPageDto | unknown,
 ): AddonsPageDataModel {
-  const dto = readRecord(answer) ?? {};
-  const list = Array.isArray(dto.addons) ? (dto.addons as unknown[]) : [];
-  const addons = list
+  const dto = readFields(answer);
+  const addons = readListOrEmpty(dto.addons)
     .map(readRecord)
     .filter((entry): entry is WireRecord => entry !== undefined)
     .map(entry => mapProduct(entry as AddonProductDto));

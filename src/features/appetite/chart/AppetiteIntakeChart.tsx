@@ -6,12 +6,20 @@ import {
   Defs,
   Line,
   LinearGradient,
-  Path,
   Rect,
   Stop,
   Text as SvgText,
 } from 'react-native-svg';
 import { dravoTheme } from '../../../design';
+import {
+  ChartArea,
+  ChartCentredXAxisLabels,
+  ChartFadeGradient,
+  ChartGridLines,
+  ChartLine,
+  ChartRingDot,
+  ChartYAxisLabels,
+} from '../../../design/chart';
 import type { AppetiteChartSummary } from '../data/appetiteContentTypes';
 import {
   APPETITE_PLOT_HEIGHT,
@@ -69,26 +77,19 @@ export const AppetiteIntakeChart = memo(function AppetiteIntakeChartView({
       </View>
       <View style={styles.frame} onLayout={onLayout} testID="appetite-chart">
         <View style={styles.plotRow}>
-          <View style={styles.yLabels}>
-            {scale.yAxisLabels.map((label, index) => (
-              <Text key={`${label}-${index}`} style={styles.axisText}>
-                {label}
-              </Text>
-            ))}
-          </View>
+          <ChartYAxisLabels
+            labels={scale.yAxisLabels}
+            style={styles.yLabels}
+            textStyle={styles.axisText}
+          />
           <View style={styles.plot} pointerEvents="none">
             <Svg width="100%" height={APPETITE_PLOT_HEIGHT} style={styles.svg}>
               <Defs>
-                <LinearGradient
+                <ChartFadeGradient
                   id="appetite-intake-fill"
-                  x1="0"
-                  y1="0"
-                  x2="0"
-                  y2="1"
-                >
-                  <Stop offset="0" stopColor={LINE_COLOR} stopOpacity={0.14} />
-                  <Stop offset="1" stopColor={LINE_COLOR} stopOpacity={0} />
-                </LinearGradient>
+                  color={LINE_COLOR}
+                  opacity={0.14}
+                />
                 <LinearGradient
                   id="appetite-goal-band"
                   x1="0"
@@ -105,18 +106,12 @@ export const AppetiteIntakeChart = memo(function AppetiteIntakeChartView({
                   <Stop offset="1" stopColor={palette.sage50} stopOpacity={0} />
                 </LinearGradient>
               </Defs>
-              {gridYs.map((y, index) => (
-                <Line
-                  key={`grid-${index}`}
-                  x1="0"
-                  x2="100%"
-                  y1={n(y)}
-                  y2={n(y)}
-                  stroke={GRID_COLOR}
-                  strokeWidth={1}
-                  strokeDasharray={DASH}
-                />
-              ))}
+              <ChartGridLines
+                ys={gridYs.map(n)}
+                width="100%"
+                color={GRID_COLOR}
+                dash={DASH}
+              />
               {goalY !== null ? (
                 <Rect
                   x="0"
@@ -126,9 +121,7 @@ export const AppetiteIntakeChart = memo(function AppetiteIntakeChartView({
                   fill="url(#appetite-goal-band)"
                 />
               ) : null}
-              {areaPath !== '' ? (
-                <Path d={areaPath} fill="url(#appetite-intake-fill)" />
-              ) : null}
+              <ChartArea d={areaPath} gradientId="appetite-intake-fill" />
               {goalY !== null ? (
                 <Line
                   x1="0"
@@ -140,24 +133,14 @@ export const AppetiteIntakeChart = memo(function AppetiteIntakeChartView({
                   strokeDasharray={DASH}
                 />
               ) : null}
-              {linePath !== '' ? (
-                <Path
-                  d={linePath}
-                  fill="none"
-                  stroke={LINE_COLOR}
-                  strokeWidth={1.5}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                />
-              ) : null}
+              <ChartLine d={linePath} color={LINE_COLOR} width={1.5} />
               {points.map((point, index) => (
-                <Circle
+                <ChartRingDot
                   key={`point-${point.date}-${index}`}
-                  cx={n(point.x)}
-                  cy={n(point.y)}
+                  x={n(point.x)}
+                  y={n(point.y)}
                   r={3}
-                  fill={palette.cardColor}
-                  stroke={LINE_COLOR}
+                  color={LINE_COLOR}
                   strokeWidth={1.5}
                 />
               ))}
@@ -189,19 +172,11 @@ export const AppetiteIntakeChart = memo(function AppetiteIntakeChartView({
         <View style={styles.xRow}>
           <View style={styles.ySpacer} />
           <View style={[styles.xLabels, { width: plotWidth }]}>
-            {xLabels.map(label => (
-              <Text
-                key={label.key}
-                numberOfLines={1}
-                style={[
-                  styles.axisText,
-                  styles.xLabel,
-                  { left: label.x - APPETITE_X_AXIS_LABEL_HALF_WIDTH },
-                ]}
-              >
-                {label.text}
-              </Text>
-            ))}
+            <ChartCentredXAxisLabels
+              labels={xLabels}
+              labelWidth={APPETITE_X_AXIS_LABEL_HALF_WIDTH * 2}
+              textStyle={styles.axisText}
+            />
           </View>
         </View>
       </View>
@@ -268,10 +243,4 @@ const styles = StyleSheet.create({
   xRow: { flexDirection: 'row' },
   ySpacer: { width: APPETITE_Y_LABEL_WIDTH },
   xLabels: { height: 14 },
-  xLabel: {
-    position: 'absolute',
-    top: 0,
-    width: APPETITE_X_AXIS_LABEL_HALF_WIDTH * 2,
-    textAlign: 'center',
-  },
 });

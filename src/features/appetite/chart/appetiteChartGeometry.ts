@@ -6,6 +6,9 @@ import {
   createAreaUnderPath,
   createSmoothLinePath,
   niceStep,
+  plotFrameOf,
+  plotYOf,
+  type PlotLayout,
   valueExtent,
 } from '../../../design/chart';
 import { formatMonthDay } from '../../../format';
@@ -28,15 +31,7 @@ export type AppetiteChartScale = {
   yAxisLabels: string[];
 };
 
-export type AppetiteChartLayout = {
-  plotWidth: number;
-  plotHeight: number;
-  insetX: number;
-  /** insetX when absent. */
-  rightInsetX?: number;
-  topPadding: number;
-  bottomPadding: number;
-};
+export type AppetiteChartLayout = PlotLayout;
 
 export type AppetiteRenderPoint = {
   date: string;
@@ -53,9 +48,6 @@ const EMPTY_SCALE: AppetiteChartScale = Object.freeze({
   maxValue: 1500,
   yAxisLabels: ['1500', '1000', '500', '0'],
 }) as AppetiteChartScale;
-
-export const clamp = (value: number, low: number, high: number) =>
-  Math.min(high, Math.max(value, low));
 
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
@@ -111,39 +103,12 @@ export function createAppetiteChartScale(
   return { minValue, maxValue, yAxisLabels };
 }
 
-type Frame = {
-  baseline: number;
-  drawHeight: number;
-  drawWidth: number;
-  valueRange: number;
-};
-
-function frameOf(
-  scale: AppetiteChartScale,
-  layout: AppetiteChartLayout,
-): Frame {
-  const baseline = layout.plotHeight - layout.bottomPadding;
-  const rightInset = layout.rightInsetX ?? layout.insetX;
-  return {
-    baseline,
-    drawHeight: baseline - layout.topPadding,
-    drawWidth: Math.max(layout.plotWidth - layout.insetX - rightInset, 1),
-    valueRange: Math.max(scale.maxValue - scale.minValue, 1),
-  };
-}
-
-const yOf = (value: number, scale: AppetiteChartScale, frame: Frame) =>
-  frame.baseline -
-  ((clamp(value, scale.minValue, scale.maxValue) - scale.minValue) /
-    frame.valueRange) *
-    frame.drawHeight;
-
 export function valueToY(
   value: number,
   scale: AppetiteChartScale,
   layout: AppetiteChartLayout,
 ): number {
-  return yOf(value, scale, frameOf(scale, layout));
+  return plotYOf(value, scale, plotFrameOf(layout));
 }
 
 export function createAppetiteDateRenderPoints(
@@ -154,7 +119,7 @@ export function createAppetiteDateRenderPoints(
   if (series.length === 0) {
     return [];
   }
-  const frame = frameOf(scale, layout);
+  const frame = plotFrameOf(layout);
   const { least: t0, most: t1 } = valueExtent(
     series.map(point => point.timestampMs),
   );
@@ -166,7 +131,7 @@ export function createAppetiteDateRenderPoints(
       timestampMs: point.timestampMs,
       value: point.value,
       x: layout.insetX + xr * frame.drawWidth,
-      y: yOf(point.value, scale, frame),
+      y: plotYOf(point.value, scale, frame),
     };
   });
 }

@@ -19,15 +19,13 @@ import type {
   AppetiteSeriesPoint,
 } from './appetiteContentTypes';
 import { parseAppetiteDate } from './appetiteDates';
+import { isWireRecord, readListOrEmpty, type WireRecord } from '../../../wire';
 import {
-  asArray,
   asDisplayString,
   asFiniteNumber,
   asOptionalString,
-  isRecord,
   normalizeAssetUrl,
   parsePossiblyStringifiedJson,
-  type WireRecord,
 } from './appetiteValueReaders';
 
 export const EMPTY_APPETITE_CHART_SUMMARY: AppetiteChartSummary = Object.freeze(
@@ -42,7 +40,7 @@ export const EMPTY_APPETITE_CHART_SUMMARY: AppetiteChartSummary = Object.freeze(
 ) as AppetiteChartSummary;
 
 const asRecord = (value: unknown): WireRecord | null =>
-  isRecord(value) ? value : null;
+  isWireRecord(value) ? value : null;
 
 /** The answer as a record, even when it came as JSON text (once or twice encoded). */
 export function normalizeAppetiteScreenResponse(
@@ -53,7 +51,7 @@ export function normalizeAppetiteScreenResponse(
 
 /** `ui_info` of an entry, else that of its first config; either may be JSON text. */
 export function extractUiInfo(entry: unknown): WireRecord | null {
-  if (!isRecord(entry)) {
+  if (!isWireRecord(entry)) {
     return null;
   }
   const direct = asRecord(parsePossiblyStringifiedJson(entry.ui_info));
@@ -64,7 +62,7 @@ export function extractUiInfo(entry: unknown): WireRecord | null {
     return null;
   }
   const first: unknown = entry.configs[0];
-  return isRecord(first)
+  return isWireRecord(first)
     ? asRecord(parsePossiblyStringifiedJson(first.ui_info))
     : null;
 }
@@ -81,10 +79,10 @@ export function getAppetiteScreenUiInfo(
 }
 
 const analyticsOf = (value: unknown): AnalyticsInfoV2 | null =>
-  isRecord(value) ? mapAnalyticsInfoV2(value) : null;
+  isWireRecord(value) ? mapAnalyticsInfoV2(value) : null;
 
 export function mapCta(value: unknown): AppetiteCta | null {
-  if (!isRecord(value)) {
+  if (!isWireRecord(value)) {
     return null;
   }
   const text = asOptionalString(value.text);
@@ -99,7 +97,7 @@ export function mapCta(value: unknown): AppetiteCta | null {
 }
 
 function mapSeriesPoint(value: unknown): AppetiteSeriesPoint | null {
-  if (!isRecord(value)) {
+  if (!isWireRecord(value)) {
     return null;
   }
   const date = asOptionalString(value.date);
@@ -112,10 +110,10 @@ function mapSeriesPoint(value: unknown): AppetiteSeriesPoint | null {
 }
 
 export function mapChartSummary(value: unknown): AppetiteChartSummary | null {
-  if (!isRecord(value)) {
+  if (!isWireRecord(value)) {
     return null;
   }
-  const series = asArray(value.series)
+  const series = readListOrEmpty(value.series)
     .map(mapSeriesPoint)
     .filter((point): point is AppetiteSeriesPoint => point !== null)
     // Array sort is stable: points of one time keep their wire order.
@@ -130,47 +128,54 @@ export function mapChartSummary(value: unknown): AppetiteChartSummary | null {
   };
 }
 
-export function mapInsightsSection(
+/** A section with a text title and the items `readItem` keeps; null without a title. */
+function mapTitledSection<T>(
   value: unknown,
-): AppetiteInsightsSection | null {
-  const title = isRecord(value) ? asOptionalString(value.title) : null;
-  if (!isRecord(value) || title === null) {
+  readItem: (item: WireRecord) => T | null,
+): { title: string; items: T[] } | null {
+  const title = isWireRecord(value) ? asOptionalString(value.title) : null;
+  if (!isWireRecord(value) || title === null) {
     return null;
   }
-  const items: AppetiteInsightItem[] = [];
-  for (const item of asArray(value.items)) {
-    const itemTitle = isRecord(item) ? asOptionalString(item.title) : null;
-    if (isRecord(item) && itemTitle !== null) {
-      items.push({
-        iconUrl: normalizeAssetUrl(item.icon_url),
-        title: itemTitle,
-        description: asOptionalString(item.description),
-      });
+  const items: T[] = [];
+  for (const item of readListOrEmpty(value.items)) {
+    const read = isWireRecord(item) ? readItem(item) : null;
+    if (read !== null) {
+      items.push(read);
     }
   }
   return { title, items };
+}
+
+export function mapInsightsSection(
+  value: unknown,
+): AppetiteInsightsSection | null {
+  return mapTitledSection<AppetiteInsightItem>(value, item => {
+    const title = asOptionalString(item.title);
+    return title === null
+      ? null
+      : {
+          iconUrl: normalizeAssetUrl(item.icon_url),
+          title,
+          description: asOptionalString(item.description),
+        };
+  });
 }
 
 export function mapExpectationsSection(
   value: unknown,
 ): AppetiteExpectationsSection | null {
-  const title = isRecord(value) ? asOptionalString(value.title) : null;
-  if (!isRecord(value) || title === null) {
-    return null;
-  }
-  const items: AppetiteExpectationItem[] = [];
-  for (const item of asArray(value.items)) {
-    const text = isRecord(item) ? asOptionalString(item.text) : null;
-    if (isRecord(item) && text !== null) {
-      items.push({ iconUrl: normalizeAssetUrl(item.icon_url), text });
-    }
-  }
-  return { title, items };
+  return mapTitledSection<AppetiteExpectationItem>(value, item => {
+    const text = asOptionalString(item.text);
+    return text === null
+      ? null
+      : { iconUrl: normalizeAssetUrl(item.icon_url), text };
+  });
 }
 
 export function mapBanner(value: unknown): AppetiteBanner | null {
-  const text = isRecord(value) ? asOptionalString(value.text) : null;
-  if (!isRecord(value) || text === null) {
+  const text = isWireRecord(value) ? asOptionalString(value.text) : null;
+  if (!isWireRecord(value) || text === null) {
     return null;
   }
   return { iconUrl: normalizeAssetUrl(value.icon_url), text };

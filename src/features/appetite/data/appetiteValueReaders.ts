@@ -1,26 +1,13 @@
 // Readers of server values that never throw: each takes anything and gives a usable value
 // or null.
-
-export type WireRecord = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is WireRecord =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
+import { readJsonText } from '../../../wire';
 
 /**
  * Parses text as JSON, at most twice; a value encoded three times stays text. Text that is
  * no JSON gives null; any other value passes unchanged.
  */
-export function parsePossiblyStringifiedJson(value: unknown): unknown {
-  let current = value;
-  for (let pass = 0; pass < 2 && typeof current === 'string'; pass += 1) {
-    try {
-      current = JSON.parse(current);
-    } catch {
-      return null;
-    }
-  }
-  return current;
-}
+export const parsePossiblyStringifiedJson = (value: unknown): unknown =>
+  readJsonText(value, null);
 
 // The exponent form that String() uses from 1e21 up and below 1e-6.
 const EXPONENT_FORM = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
@@ -81,9 +68,6 @@ export function asFiniteNumber(value: unknown): number | null {
   const number = Number(match[0]);
   return Number.isFinite(number) ? number : null;
 }
-
-export const asArray = (value: unknown): unknown[] =>
-  Array.isArray(value) ? value : [];
 
 /** Optional text, with "https:" put in front of a protocol-relative address. */
 export function normalizeAssetUrl(value: unknown): string | null {

@@ -1,4 +1,5 @@
 import { requestJson } from '../../../network';
+import { readListOrEmpty, readRecord } from '../../../wire';
 
 export const SYMPTOMS_LIST_PATH = '/api/v1/user/symptoms';
 export const EMPTY_SYMPTOMS_ANSWER_TEXT = 'The symptoms answer is empty.';
@@ -12,9 +13,5 @@ export async function fetchSymptomsList(): Promise<unknown[]> {
   if (answer == null) {
     throw new Error(EMPTY_SYMPTOMS_ANSWER_TEXT);
   }
-  const symptoms =
-    typeof answer === 'object' && !Array.isArray(answer)
-      ? (answer as { symptoms?: unknown }).symptoms
-      : undefined;
-  return Array.isArray(symptoms) ? symptoms : [];
+  return readListOrEmpty(readRecord(answer)?.symptoms);
 }

@@ -4,29 +4,23 @@ import type {
   RenewalPlanDataModel,
   RenewalPlanEntry,
 } from './planRenewalTypes';
-
-type WireObject = Record<string, unknown>;
-
-const asObject = (value: unknown): WireObject | undefined =>
-  value != null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as WireObject)
-    : undefined;
+import { readFields, readRecord, type WireRecord } from '../../../wire';
 
 /** Null entries stay null (the domain mapper refuses them); other kinds hold no field. */
 function mapEntries<T>(
   value: unknown,
-  mapEntry: (entry: WireObject) => T,
+  mapEntry: (entry: WireRecord) => T,
 ): Array<T | null> | unknown {
   if (!Array.isArray(value)) {
     return value;
   }
   return (value as unknown[]).map(entry =>
-    entry === null ? null : mapEntry(asObject(entry) ?? {}),
+    entry === null ? null : mapEntry(readFields(entry)),
   );
 }
 
 function mapPlan(dto: RenewalPlanDto): RenewalPlanDataModel {
-  const cta = asObject(dto.cta);
+  const cta = readRecord(dto.cta);
   const ctaName = dto.cta_name;
   const hasCtaName =
     typeof ctaName === 'string' ? ctaName !== '' : ctaName != null;
@@ -62,11 +56,11 @@ export function mapPlanRenewalDtoToDataModel(
   if (answer == null) {
     throw new Error('Plan renewal response is empty.');
   }
-  const dto = asObject(answer);
+  const dto = readRecord(answer);
   if (!dto) {
     throw new Error('Plan renewal response is not an object.');
   }
-  const helpCta = asObject(dto.help_cta);
+  const helpCta = readRecord(dto.help_cta);
   return {
     ...(helpCta
       ? {

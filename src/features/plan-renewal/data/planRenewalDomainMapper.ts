@@ -1,3 +1,4 @@
+import { readFields } from '../../../wire';
 import { stripInlineHtml } from './stripInlineHtml';
 import type {
   PlanRenewal,
@@ -38,11 +39,6 @@ function list(value: unknown, field: string): unknown[] {
   return value;
 }
 
-const fieldsOf = (entry: unknown): Record<string, unknown> =>
-  entry != null && typeof entry === 'object' && !Array.isArray(entry)
-    ? (entry as Record<string, unknown>)
-    : {};
-
 function tintOf(value: unknown, field: string): string {
   const tint = text(value, field);
   return TINT.test(tint) ? tint : DEFAULT_CARD_TINT_COLOR;
@@ -59,7 +55,7 @@ const isId = (value: unknown): value is number | string =>
 function mapBenefits(value: unknown, field: string): RenewalBenefit[] {
   return list(value, field)
     .map((entry, index) => {
-      const benefit = fieldsOf(entry);
+      const benefit = readFields(entry);
       return {
         iconUrl: text(benefit.iconUrl, `${field}[${index}].icon_url`),
         text: text(benefit.text, `${field}[${index}].text`),
@@ -69,8 +65,8 @@ function mapBenefits(value: unknown, field: string): RenewalBenefit[] {
 }
 
 function mapPlan(entry: unknown, position: number, field: string): RenewalPlan {
-  const plan = fieldsOf(entry) as RenewalPlanDataModel;
-  const cta = fieldsOf(plan.cta);
+  const plan = readFields(entry) as RenewalPlanDataModel;
+  const cta = readFields(plan.cta);
   return {
     id: isId(plan.id) ? plan.id : position,
     name: stripInlineHtml(rawText(plan.name, `${field}.name`)),
@@ -95,7 +91,7 @@ const mapPlans = (value: unknown, field: string) =>
 export function mapPlanRenewalDataModelToDomain(
   model: PlanRenewalDataModel,
 ): PlanRenewal {
-  const help = fieldsOf(model.helpCta);
+  const help = readFields(model.helpCta);
   return {
     helpCta: {
       deeplink: text(help.deeplink, 'help_cta.deeplink'),

@@ -1,15 +1,26 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dravoTheme } from '../../../design';
 
 const { palette, shapes, spacing } = dravoTheme;
 
 export type RecurringPaymentSheetFrameProps = {
+  /** Names the window for screen readers. */
+  windowLabel: string;
+  visible: boolean;
   /** The dimmed screen behind the sheet. */
   scrimColor: string;
   dismissLabel: string;
   isLoaded: boolean;
+  /** A press on the dimmed area, and Android's back. */
   onDismiss: () => void;
   /** Laid over the sheet's own look. */
   sheetStyle?: ViewStyle;
@@ -17,11 +28,13 @@ export type RecurringPaymentSheetFrameProps = {
 };
 
 /**
- * The dimmed window with the sheet at its bottom. The sheet is as tall as its content, up
+ * The dimmed window, sliding in, with the sheet at its bottom. The sheet is as tall as its content, up
  * to the window below the status bar; a taller body must scroll inside it. A fixed share
  * of the window clipped the heading on common phones.
  */
 export function RecurringPaymentSheetFrame({
+  windowLabel,
+  visible,
   scrimColor,
   dismissLabel,
   isLoaded,
@@ -31,27 +44,41 @@ export function RecurringPaymentSheetFrame({
 }: RecurringPaymentSheetFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill}>
-      {/* Behind the sheet: only the dimmed area above it takes the press. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={dismissLabel}
-        accessibilityState={{ disabled: !isLoaded }}
-        disabled={!isLoaded}
-        onPress={onDismiss}
-        style={[styles.scrim, { backgroundColor: scrimColor }]}
+    <Modal
+      accessibilityLabel={windowLabel}
+      transparent
+      animationType="slide"
+      visible={visible}
+      statusBarTranslucent
+      onRequestClose={onDismiss}
+    >
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle="dark-content"
       />
-      <View
-        testID="recurring-payment-sheet"
-        style={[
-          styles.sheet,
-          { marginTop: insets.top, paddingBottom: insets.bottom },
-          sheetStyle,
-        ]}
-      >
-        {children}
+      <View style={styles.fill}>
+        {/* Behind the sheet: only the dimmed area above it takes the press. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={dismissLabel}
+          accessibilityState={{ disabled: !isLoaded }}
+          disabled={!isLoaded}
+          onPress={onDismiss}
+          style={[styles.scrim, { backgroundColor: scrimColor }]}
+        />
+        <View
+          testID="recurring-payment-sheet"
+          style={[
+            styles.sheet,
+            { marginTop: insets.top, paddingBottom: insets.bottom },
+            sheetStyle,
+          ]}
+        >
+          {children}
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

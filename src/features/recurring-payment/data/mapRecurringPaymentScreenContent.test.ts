@@ -1,6 +1,6 @@
+import { isWireRecord as isRecord } from '../../../wire';
 import {
   getRecurringPaymentScreenUiInfo,
-  isRecord,
   mapRecurringPaymentScreenContent,
   parsePossiblyStringifiedJson,
 } from './mapRecurringPaymentScreenContent';

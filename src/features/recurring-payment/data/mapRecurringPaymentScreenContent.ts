@@ -1,4 +1,5 @@
 import { mapAnalyticsInfoV2 } from '../../../analytics';
+import { isWireRecord, readJsonText } from '../../../wire';
 import type { RecurringPaymentScreenKey } from './recurringPaymentScreenKeys';
 import type {
   RecurringPaymentOptionDto,
@@ -9,38 +10,19 @@ import type {
   RecurringPaymentScreenContent,
 } from './recurringPaymentContent';
 
-const MAX_JSON_PARSES = 2;
-
-/** True for an object that is neither null nor a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value != null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * Unwraps JSON text, at most twice: the second result is returned whatever it is. A text
  * that is not JSON gives undefined; any other value comes back unchanged.
  */
-export function parsePossiblyStringifiedJson(value: unknown): unknown {
-  let current = value;
-  for (let parses = 0; parses < MAX_JSON_PARSES; parses += 1) {
-    if (typeof current !== 'string') {
-      return current;
-    }
-    try {
-      current = JSON.parse(current);
-    } catch {
-      return undefined;
-    }
-  }
-  return current;
-}
+export const parsePossiblyStringifiedJson = (value: unknown): unknown =>
+  readJsonText(value, undefined);
 
 /** The answer as an object keyed by screen name, or undefined. */
 export function normalizeRecurringPaymentScreenResponse(
   answer: unknown,
 ): Record<string, unknown> | undefined {
   const unwrapped = parsePossiblyStringifiedJson(answer);
-  return isRecord(unwrapped) ? unwrapped : undefined;
+  return isWireRecord(unwrapped) ? unwrapped : undefined;
 }
 
 /** The shape test: text `layout_type` and `heading` and a list `options`. */
@@ -48,7 +30,7 @@ export function isRecurringPaymentScreenUiInfoDto(
   value: unknown,
 ): value is RecurringPaymentScreenUiInfoDto {
   return (
-    isRecord(value) &&
+    isWireRecord(value) &&
     typeof value.layout_type === 'string' &&
     typeof value.heading === 'string' &&
     Array.isArray(value.options)
@@ -59,14 +41,14 @@ export function isRecurringPaymentScreenUiInfoDto(
 export function getRecurringPaymentScreenUiInfo(
   entry: unknown,
 ): RecurringPaymentScreenUiInfoDto | undefined {
-  if (!isRecord(entry)) {
+  if (!isWireRecord(entry)) {
     return undefined;
   }
   if (isRecurringPaymentScreenUiInfoDto(entry.ui_info)) {
     return entry.ui_info;
   }
   const configs = entry.configs;
-  if (Array.isArray(configs) && isRecord(configs[0])) {
+  if (Array.isArray(configs) && isWireRecord(configs[0])) {
     const uiInfo = configs[0].ui_info;
     if (isRecurringPaymentScreenUiInfoDto(uiInfo)) {
       return uiInfo;
@@ -112,7 +94,7 @@ export function mapRecurringPaymentScreenContent(
   const options = uiInfo.options
     .filter(
       (option): option is RecurringPaymentOptionDto =>
-        isRecord(option) && Boolean(option.id),
+        isWireRecord(option) && Boolean(option.id),
     )
     .map(mapOption);
   if (options.length === 0) {

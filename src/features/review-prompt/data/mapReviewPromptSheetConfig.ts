@@ -11,9 +11,7 @@ import type {
   ReviewPromptPlatform,
   ReviewPromptSheetConfig,
 } from './reviewPromptSheetConfig';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value != null && typeof value === 'object' && !Array.isArray(value);
+import { isWireRecord } from '../../../wire';
 
 /** A text that is not blank, trimmed; anything else counts as missing. */
 function readText(value: unknown): string | undefined {
@@ -68,7 +66,7 @@ export function readReviewPromptChips(
 ): ReviewPromptChip[] {
   const chips: ReviewPromptChip[] = [];
   for (const entry of entries) {
-    if (!isRecord(entry)) {
+    if (!isWireRecord(entry)) {
       continue;
     }
     const key = readText(entry.key);
@@ -89,9 +87,9 @@ export function mapReviewPromptSheetConfig(
   answer: unknown,
   platform: ReviewPromptPlatform,
 ): ReviewPromptSheetConfig {
-  const sheet = isRecord(answer) ? answer.rating_sheet : undefined;
-  const rawCopy = isRecord(sheet) ? sheet.copy : undefined;
-  const serverCopy = isRecord(rawCopy) ? rawCopy : {};
+  const sheet = isWireRecord(answer) ? answer.rating_sheet : undefined;
+  const rawCopy = isWireRecord(sheet) ? sheet.copy : undefined;
+  const serverCopy = isWireRecord(rawCopy) ? rawCopy : {};
 
   const texts = {} as Record<TextCopyField, string>;
   for (const [field, key] of Object.entries(copyKeys(platform)) as Array<
@@ -100,7 +98,7 @@ export function mapReviewPromptSheetConfig(
     texts[field] = readText(serverCopy[key]) ?? DEFAULT_RATING_SHEET_COPY[key];
   }
 
-  const serverChips = isRecord(sheet) ? sheet.feedback_chips : undefined;
+  const serverChips = isWireRecord(sheet) ? sheet.feedback_chips : undefined;
   return {
     copy: { ...texts, starLabels: readStarLabels(serverCopy.star_labels) },
     chips: readReviewPromptChips(

@@ -1,14 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { Svg, Circle, Defs } from 'react-native-svg';
 import {
-  Svg,
-  Circle,
-  Defs,
-  Line,
-  LinearGradient,
-  Path,
-  Stop,
-} from 'react-native-svg';
+  ChartArea,
+  ChartFadeGradient,
+  ChartGridLines,
+  ChartLine,
+  ChartRingDot,
+  ChartYAxisLabels,
+} from '../../../design/chart';
 import { dravoTheme } from '../../../design/theme';
 import { LatestWeightTooltip } from './LatestWeightTooltip';
 import {
@@ -50,17 +50,12 @@ export function WeightGrowthHookChart({
         {title}
       </Text>
       <View style={styles.frame} onLayout={onFrameLayout}>
-        <View style={styles.yLabels}>
-          {scale.yAxisLabels.map((label, index) => (
-            <Text
-              key={`${index}-${label}`}
-              style={styles.axisText}
-              numberOfLines={1}
-            >
-              {label}
-            </Text>
-          ))}
-        </View>
+        <ChartYAxisLabels
+          labels={scale.yAxisLabels}
+          numberOfLines={1}
+          style={styles.yLabels}
+          textStyle={styles.axisText}
+        />
         <View style={styles.plot} testID="weight-growth-hook-plot">
           <Svg
             width={plotWidth}
@@ -69,87 +64,51 @@ export function WeightGrowthHookChart({
             style={styles.svg}
           >
             <Defs>
-              <LinearGradient
+              <ChartFadeGradient
                 id="weight-story-actual-fill"
-                x1="0"
-                y1="0"
-                x2="0"
-                y2="1"
-              >
-                <Stop
-                  offset="0"
-                  stopColor={palette.grey500}
-                  stopOpacity={0.08}
-                />
-                <Stop offset="1" stopColor={palette.grey500} stopOpacity={0} />
-              </LinearGradient>
-              <LinearGradient
+                color={palette.grey500}
+                opacity={0.08}
+              />
+              <ChartFadeGradient
                 id="weight-story-fill"
-                x1="0"
-                y1="0"
-                x2="0"
-                y2="1"
-              >
-                <Stop
-                  offset="0"
-                  stopColor={palette.sage400}
-                  stopOpacity={0.22}
-                />
-                <Stop offset="1" stopColor={palette.sage400} stopOpacity={0} />
-              </LinearGradient>
+                color={palette.sage400}
+                opacity={0.22}
+              />
             </Defs>
-            {gridLineYs(scale).map(y => (
-              <Line
-                key={y}
-                x1={0}
-                x2={plotWidth}
-                y1={y}
-                y2={y}
-                stroke={GRID_COLOR}
-                strokeWidth={1}
-                strokeDasharray="6 6"
-              />
-            ))}
-            {drawing.actualArea ? (
-              <Path
-                d={drawing.actualArea}
-                fill="url(#weight-story-actual-fill)"
-              />
-            ) : null}
-            {drawing.predictedArea ? (
-              <Path d={drawing.predictedArea} fill="url(#weight-story-fill)" />
-            ) : null}
-            {drawing.predictedLine ? (
-              <Path
-                d={drawing.predictedLine}
-                stroke={palette.sage400}
-                strokeWidth={2.5}
-                strokeDasharray="6 7"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-                testID="predicted-line"
-              />
-            ) : null}
-            {drawing.actualPath ? (
-              <Path
-                d={drawing.actualPath}
-                stroke={palette.grey500}
-                strokeWidth={2.5}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-                testID="logged-line"
-              />
-            ) : null}
+            <ChartGridLines
+              ys={gridLineYs(scale)}
+              width={plotWidth}
+              color={GRID_COLOR}
+              dash="6 6"
+            />
+            <ChartArea
+              d={drawing.actualArea}
+              gradientId="weight-story-actual-fill"
+            />
+            <ChartArea
+              d={drawing.predictedArea}
+              gradientId="weight-story-fill"
+            />
+            <ChartLine
+              d={drawing.predictedLine}
+              color={palette.sage400}
+              width={2.5}
+              dash="6 7"
+              testID="predicted-line"
+            />
+            <ChartLine
+              d={drawing.actualPath}
+              color={palette.grey500}
+              width={2.5}
+              testID="logged-line"
+            />
             {drawing.actualPoints.map((point, index) => (
-              <Circle
+              <ChartRingDot
                 key={index}
-                cx={point.x}
-                cy={point.y}
+                x={point.x}
+                y={point.y}
                 r={4}
-                fill={palette.cardColor}
-                stroke={palette.grey500}
+                color={palette.grey500}
                 strokeWidth={2}
               />
             ))}

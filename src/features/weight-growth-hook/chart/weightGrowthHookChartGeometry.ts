@@ -2,6 +2,9 @@ import {
   createAreaUnderPath,
   createSmoothLinePath,
   niceStep,
+  plotFrameOf,
+  plotYOf,
+  type PlotLayout,
   valueExtent,
 } from '../../../design/chart';
 import { monthName } from '../../../format';
@@ -16,14 +19,7 @@ export type WeightGrowthHookChartViewData = Readonly<{
   latestValueText: string;
 }>;
 
-export type ChartLayout = Readonly<{
-  plotWidth: number;
-  plotHeight: number;
-  insetX: number;
-  rightInsetX?: number;
-  topPadding: number;
-  bottomPadding: number;
-}>;
+export type ChartLayout = PlotLayout;
 
 export type ChartScale = Readonly<{
   minValue: number;
@@ -184,27 +180,19 @@ export function createChartScale(
   return { minValue, maxValue, yAxisLabels };
 }
 
-const clamp = (value: number, low: number, high: number) =>
-  Math.min(Math.max(value, low), high);
-
 export function createRenderPoints(
   values: readonly number[],
   scale: ChartScale,
   layout: ChartLayout,
 ): RenderPoint[] {
   const n = values.length;
-  const rightInset = layout.rightInsetX ?? layout.insetX;
-  const usable = Math.max(layout.plotWidth - layout.insetX - rightInset, 1);
+  const frame = plotFrameOf(layout);
+  const usable = frame.drawWidth;
   const step = n > 1 ? usable / (n - 1) : 0;
-  const bottom = layout.plotHeight - layout.bottomPadding;
-  const height = layout.plotHeight - layout.bottomPadding - layout.topPadding;
-  const span = Math.max(scale.maxValue - scale.minValue, 1);
   return values.map((value, i) => {
     const x = n > 1 ? layout.insetX + step * i : layout.insetX + usable / 2;
-    const share =
-      (clamp(value, scale.minValue, scale.maxValue) - scale.minValue) / span;
-    const y = bottom - share * height;
-    return { value, x, y: Number.isFinite(y) ? y : bottom };
+    const y = plotYOf(value, scale, frame);
+    return { value, x, y: Number.isFinite(y) ? y : frame.baseline };
   });
 }
 

@@ -4,18 +4,19 @@ import type {
   WeightGrowthHookDataModel,
   WeightGrowthHookWeightPoint,
 } from './weightGrowthHookTypes';
-
-type Wire = Record<string, unknown>;
+import {
+  readFields,
+  readNumber,
+  readText,
+  type WireRecord as Wire,
+} from '../../../wire';
 
 // Absent, null, false, 0 and "" count as not sent.
 const isPresent = (value: unknown): boolean => Boolean(value);
 
-const asWire = (value: unknown): Wire =>
-  value !== null && typeof value === 'object' ? (value as Wire) : {};
-
 /** Present parts only; `read` maps the part's fields. */
 function part<T>(value: unknown, read: (wire: Wire) => T): T | undefined {
-  return isPresent(value) ? read(asWire(value)) : undefined;
+  return isPresent(value) ? read(readFields(value)) : undefined;
 }
 
 /** An absent or null list stays absent; anything else must be a list of non-null entries. */
@@ -36,7 +37,7 @@ function list<T>(
         `Weight growth hook response has an empty ${field} entry.`,
       );
     }
-    return read(asWire(entry));
+    return read(readFields(entry));
   });
 }
 
@@ -81,21 +82,16 @@ export function mapWeightGrowthHookDtoToDataModel(
 }
 
 // Texts pass untrimmed; a value that is not text draws as empty.
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
-
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const text = (value: unknown): string => readText(value) ?? '';
 
 /** A point whose weight is not a finite number is left out: it has nothing to draw. */
 function weightPoints(
   points: Array<{ date?: unknown; value?: unknown }> | undefined,
 ): WeightGrowthHookWeightPoint[] {
-  return (points ?? []).flatMap(point =>
-    typeof point.value === 'number' && Number.isFinite(point.value)
-      ? [{ date: text(point.date), value: point.value }]
-      : [],
-  );
+  return (points ?? []).flatMap(point => {
+    const value = readNumber(point.value);
+    return value === undefined ? [] : [{ date: text(point.date), value }];
+  });
 }
 
 export function mapWeightGrowthHookDataModelToDomain(
@@ -119,7 +115,7 @@ export function mapWeightGrowthHookDataModelToDomain(
       graph: {
         title: text(graph.title),
         weightPoints: weightPoints(graph.weightPoints),
-        predictedWeight: finiteOr(graph.predictedWeight, 0),
+        predictedWeight: readNumber(graph.predictedWeight) ?? 0,
         unit: text(graph.unit),
       },
       analysis: {

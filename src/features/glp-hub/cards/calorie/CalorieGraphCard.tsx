@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ChartYAxisLabels } from '../../../../design/chart';
 import { AddIcon } from '../../../../design/icons/AddIcon';
 import { AddSquareIcon } from '../../../../design/icons/AddSquareIcon';
 import { ChevronRightIcon } from '../../../../design/icons/ChevronRightIcon';
@@ -82,13 +83,11 @@ function CalorieChart({
 
   return (
     <View style={styles.chartRow}>
-      <View style={[styles.yAxis, isEmpty && styles.dimmed]}>
-        {chart.yAxisLabels.map((label, index) => (
-          <Text key={`${index}-${label}`} style={styles.axisLabel}>
-            {label}
-          </Text>
-        ))}
-      </View>
+      <ChartYAxisLabels
+        labels={chart.yAxisLabels}
+        style={[styles.yAxis, isEmpty && styles.dimmed]}
+        textStyle={styles.axisLabel}
+      />
       <View
         style={[styles.chartArea, isEmpty && styles.dimmed]}
         onLayout={measure}

@@ -9,16 +9,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {
-  Svg,
-  Circle,
-  Defs,
-  Line,
-  LinearGradient,
-  Path,
-  Stop,
-} from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import {
+  ChartCentredXAxisLabels,
+  ChartGridLines,
+  ChartLine,
+  ChartRingDot,
+  ChartYAxisLabels,
+} from '../../../../design/chart';
 import { dravoTheme } from '../../../../design/theme';
 import {
   PREDICTION_CHART_HEIGHT,
@@ -107,13 +106,12 @@ function GLPPredictionGraphView({
         </Pressable>
       </View>
       <View style={styles.chartRow} onLayout={onLayout}>
-        <View style={styles.yLabels}>
-          {render.scale.labels.map(value => (
-            <Text key={`y-${value}`} numberOfLines={1} style={styles.axisLabel}>
-              {formatAxisValue(value)}
-            </Text>
-          ))}
-        </View>
+        <ChartYAxisLabels
+          labels={render.scale.labels.map(formatAxisValue)}
+          numberOfLines={1}
+          style={styles.yLabels}
+          textStyle={styles.axisLabel}
+        />
         <View style={styles.plot} pointerEvents="none">
           <Svg
             width={plotWidth}
@@ -130,18 +128,12 @@ function GLPPredictionGraphView({
                 <Stop offset="1" stopColor={BAND_FILL_END} stopOpacity={0.8} />
               </LinearGradient>
             </Defs>
-            {render.gridLines.map((y, index) => (
-              <Line
-                key={`grid-${index}`}
-                x1={0}
-                x2={plotWidth}
-                y1={y}
-                y2={y}
-                stroke={palette.grey100}
-                strokeWidth={1}
-                strokeDasharray="3 4"
-              />
-            ))}
+            <ChartGridLines
+              ys={render.gridLines}
+              width={plotWidth}
+              color={palette.grey100}
+              dash="3 4"
+            />
             {render.rangePath !== '' ? (
               <Path
                 testID="glp-prediction-range-band"
@@ -151,24 +143,18 @@ function GLPPredictionGraphView({
                 strokeWidth={0.75}
               />
             ) : null}
-            {render.weightPath !== '' ? (
-              <Path
-                d={render.weightPath}
-                stroke={palette.purple600}
-                strokeWidth={2.5}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-              />
-            ) : null}
+            <ChartLine
+              d={render.weightPath}
+              color={palette.purple600}
+              width={2.5}
+            />
             {render.weightPoints.map((point, index) => (
-              <Circle
+              <ChartRingDot
                 key={`dot-${index}`}
-                cx={point.x}
-                cy={point.y}
+                x={point.x}
+                y={point.y}
                 r={PREDICTION_DOT_RADIUS}
-                fill={palette.cardColor}
-                stroke={getPointStrokeColor(point.rangePosition)}
+                color={getPointStrokeColor(point.rangePosition)}
                 strokeWidth={2.5}
               />
             ))}
@@ -178,18 +164,15 @@ function GLPPredictionGraphView({
       <View style={styles.monthRow}>
         <View style={styles.ySpacer} />
         <View style={[styles.monthStrip, { width: plotWidth }]}>
-          {render.xAxisLabels.map(label => (
-            <Text
-              key={label.id}
-              numberOfLines={1}
-              style={[
-                styles.monthLabel,
-                { left: label.x - PREDICTION_MONTH_LABEL_WIDTH / 2 },
-              ]}
-            >
-              {label.label}
-            </Text>
-          ))}
+          <ChartCentredXAxisLabels
+            labels={render.xAxisLabels.map(month => ({
+              key: month.id,
+              text: month.label,
+              x: month.x,
+            }))}
+            labelWidth={PREDICTION_MONTH_LABEL_WIDTH}
+            textStyle={styles.monthLabel}
+          />
         </View>
       </View>
       <View style={styles.legend}>
@@ -245,14 +228,7 @@ const styles = StyleSheet.create({
   monthRow: { flexDirection: 'row', marginTop: 8 - 16 },
   ySpacer: { width: PREDICTION_Y_LABEL_WIDTH },
   monthStrip: { height: 12 },
-  monthLabel: {
-    ...typography.c3,
-    ...caption,
-    position: 'absolute',
-    top: 0,
-    width: PREDICTION_MONTH_LABEL_WIDTH,
-    textAlign: 'center',
-  },
+  monthLabel: { ...typography.c3, ...caption },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rangeSwatch: {

@@ -9,17 +9,17 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import {
-  Svg,
-  Circle,
-  Defs,
-  Line,
-  LinearGradient,
-  Path,
-  Stop,
-} from 'react-native-svg';
+import { Svg, Defs } from 'react-native-svg';
 
 import { openNativeDeepLink } from '../../../../bridge/deepLink';
+import {
+  ChartArea,
+  ChartFadeGradient,
+  ChartGridLines,
+  ChartLine,
+  ChartRingDot,
+  ChartYAxisLabels,
+} from '../../../../design/chart';
 import { AddSquareIcon, ChevronRightIcon } from '../../../../design/icons';
 import { dravoTheme } from '../../../../design/theme';
 import {
@@ -35,6 +35,7 @@ import {
 } from '../../glpHubDeeplinks';
 import { startHostCall } from '../../startHostCall';
 import { areCardPropsEqual } from '../areCardPropsEqual';
+import { HubIconButton } from '../HubIconButton';
 import {
   HUB_CARD_ERROR_TEXT,
   HUB_CARD_FRAME,
@@ -62,7 +63,7 @@ const { palette, colors, typography, fontFamily, fontWeight } = dravoTheme;
 const HUB_LINK_SOURCE = 'glp_hub';
 const GRID_COLOR = 'rgba(190, 201, 197, 0.46)';
 const GRADIENT_ID = 'weight-level-fill';
-const HIT_SLOP = 8;
+const PRESSED_OPACITY = 0.64;
 const DEFAULT_ERROR_TEXT = 'Some error occurred';
 
 export type WeightCardState = {
@@ -102,17 +103,12 @@ function WeightChart({ chart }: { chart: WeightChartData }) {
   return (
     <View style={styles.chartFrame} onLayout={onLayout}>
       <View style={styles.chartRow}>
-        <View style={styles.yLabels}>
-          {render.yAxisLabels.map((label, index) => (
-            <Text
-              key={`${index}-${label}`}
-              numberOfLines={1}
-              style={styles.axisLabel}
-            >
-              {label}
-            </Text>
-          ))}
-        </View>
+        <ChartYAxisLabels
+          labels={render.yAxisLabels}
+          numberOfLines={1}
+          style={styles.yLabels}
+          textStyle={styles.axisLabel}
+        />
         <View style={styles.plot} pointerEvents="none">
           <Svg
             width={plotWidth}
@@ -120,58 +116,36 @@ function WeightChart({ chart }: { chart: WeightChartData }) {
             style={styles.overflowVisible}
           >
             <Defs>
-              <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="0" y2="1">
-                <Stop
-                  offset="0"
-                  stopColor={render.lineColor}
-                  stopOpacity={0.18}
-                />
-                <Stop offset="1" stopColor={render.lineColor} stopOpacity={0} />
-              </LinearGradient>
+              <ChartFadeGradient
+                id={GRADIENT_ID}
+                color={render.lineColor}
+                opacity={0.18}
+              />
             </Defs>
-            {gridYs.map(y => (
-              <Line
-                key={`grid-${y}`}
-                x1={0}
-                x2={plotWidth}
-                y1={y}
-                y2={y}
-                stroke={GRID_COLOR}
-                strokeWidth={1}
-                strokeDasharray="8 8"
-              />
-            ))}
-            {render.areaPath !== '' ? (
-              <Path d={render.areaPath} fill={`url(#${GRADIENT_ID})`} />
-            ) : null}
-            {render.solidPath !== '' ? (
-              <Path
-                d={render.solidPath}
-                stroke={render.lineColor}
-                strokeWidth={2.25}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-              />
-            ) : null}
-            {render.dottedPath !== '' ? (
-              <Path
-                d={render.dottedPath}
-                stroke={render.lineColor}
-                strokeWidth={2.25}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                strokeDasharray="4 8"
-                fill="none"
-              />
-            ) : null}
+            <ChartGridLines
+              ys={gridYs}
+              width={plotWidth}
+              color={GRID_COLOR}
+              dash="8 8"
+            />
+            <ChartArea d={render.areaPath} gradientId={GRADIENT_ID} />
+            <ChartLine
+              d={render.solidPath}
+              color={render.lineColor}
+              width={2.25}
+            />
+            <ChartLine
+              d={render.dottedPath}
+              color={render.lineColor}
+              width={2.25}
+              dash="4 8"
+            />
             {highlight ? (
-              <Circle
-                cx={highlight.x}
-                cy={highlight.y}
+              <ChartRingDot
+                x={highlight.x}
+                y={highlight.y}
                 r={5}
-                fill={palette.cardColor}
-                stroke={render.lineColor}
+                color={render.lineColor}
                 strokeWidth={3}
               />
             ) : null}
@@ -316,30 +290,20 @@ function WeightGraphCardView({
         </Text>
       </View>
       <View style={styles.headerButtons}>
-        <Pressable
-          accessibilityRole="button"
+        <HubIconButton
           accessibilityLabel={data.addActionAccessibilityLabel}
-          hitSlop={HIT_SLOP}
           onPress={handleAdd}
-          style={({ pressed }) => [
-            styles.iconButton,
-            pressed && styles.pressed,
-          ]}
+          pressedOpacity={PRESSED_OPACITY}
         >
           <AddSquareIcon color={palette.grey950} width={20} height={20} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </HubIconButton>
+        <HubIconButton
           accessibilityLabel={data.detailsActionAccessibilityLabel}
-          hitSlop={HIT_SLOP}
           onPress={handleDetails}
-          style={({ pressed }) => [
-            styles.iconButton,
-            pressed && styles.pressed,
-          ]}
+          pressedOpacity={PRESSED_OPACITY}
         >
           <ChevronRightIcon width={20} height={20} />
-        </Pressable>
+        </HubIconButton>
       </View>
     </View>
   );
@@ -422,13 +386,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
   },
-  iconButton: {
-    width: 20,
-    height: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.64 },
   value: {
     ...typography.h3,
     fontFamily: fontFamily.semiBold,
