@@ -6,3 +6,7 @@ export { LOADING_LABEL, LoadingIndicator } from './LoadingIndicator';
 export type { LoadingIndicatorProps } from './LoadingIndicator';
 export { Toast } from './Toast';
 export type { ToastProps } from './Toast';
+export { EmptyStateView } from './EmptyStateView';
+export type { EmptyStateViewProps } from './EmptyStateView';
+export { LoadingStateView } from './LoadingStateView';
+export type { LoadingStateViewProps } from './LoadingStateView';
