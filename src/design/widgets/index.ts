@@ -10,3 +10,7 @@ export { EmptyStateView } from './EmptyStateView';
 export type { EmptyStateViewProps } from './EmptyStateView';
 export { LoadingStateView } from './LoadingStateView';
 export type { LoadingStateViewProps } from './LoadingStateView';
+export { HeaderFooterFrame } from './HeaderFooterFrame';
+export type { HeaderFooterFrameProps } from './HeaderFooterFrame';
+export { HeaderLinkButton } from './HeaderLinkButton';
+export type { HeaderLinkButtonProps } from './HeaderLinkButton';
