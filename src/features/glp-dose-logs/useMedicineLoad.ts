@@ -5,7 +5,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { getErrorContent, type ScreenLoadState } from '../../network';
+import { type ScreenLoadState, toLoadErrorState } from '../../network';
 import { MISSING_MEDICINE_ERROR, readMedicineId } from './medicineInput';
 
 /** What a dose-log view-model reads from its medicine's load. */
@@ -67,12 +67,7 @@ export function useMedicineLoad<T>(
       return true;
     } catch (error) {
       if (isCurrent()) {
-        const content = getErrorContent(error);
-        setState({
-          status: 'error',
-          errorTitle: content.title,
-          errorSubtext: content.subtext,
-        });
+        setState(toLoadErrorState(error));
       }
       return false;
     }
