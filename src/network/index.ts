@@ -1,4 +1,5 @@
 export * from './apiBase';
 export * from './errors';
 export * from './requestJson';
-export type { ScreenLoadState } from './screenLoadState';
+export type { ScreenLoadErrorState, ScreenLoadState } from './screenLoadState';
+export { toLoadErrorState } from './screenLoadState';

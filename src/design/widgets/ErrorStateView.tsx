@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { dravoTheme } from '../theme';
+import { stateTextStyles } from './stateTextStyles';
 
 const { palette, typography, fontFamily, fontWeight, shapes, spacing } =
   dravoTheme;
@@ -33,10 +34,13 @@ export function ErrorStateView({
   style,
 }: ErrorStateViewProps) {
   return (
-    <View testID={testID} style={[styles.container, style]}>
-      <View style={styles.textGroup}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtext}>{subtext}</Text>
+    <View
+      testID={testID}
+      style={[stateTextStyles.container, styles.container, style]}
+    >
+      <View style={stateTextStyles.textGroup}>
+        <Text style={stateTextStyles.title}>{title}</Text>
+        <Text style={stateTextStyles.subtext}>{subtext}</Text>
       </View>
       <Pressable
         testID={`${testID}-retry-button`}
@@ -53,28 +57,7 @@ export function ErrorStateView({
 
 const styles = StyleSheet.create({
   container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxl,
     gap: spacing.xxl,
-  },
-  textGroup: {
-    alignItems: 'center',
-    gap: spacing.sm,
-  },
-  title: {
-    ...typography.h5,
-    fontFamily: fontFamily.semiBold,
-    fontWeight: fontWeight.semiBold,
-    color: palette.grey950,
-    textAlign: 'center',
-  },
-  subtext: {
-    ...typography.p2,
-    fontFamily: fontFamily.regular,
-    color: palette.grey500,
-    textAlign: 'center',
   },
   button: {
     minWidth: 160,

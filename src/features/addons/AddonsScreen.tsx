@@ -1,19 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dravoTheme } from '../../design/theme';
+import { EmptyStateView } from '../../design/widgets/EmptyStateView';
 import { ErrorStateView } from '../../design/widgets/ErrorStateView';
-import { IconBackButton } from '../../design/widgets/IconBackButton';
-import { LoadingIndicator } from '../../design/widgets/LoadingIndicator';
+import { HeaderFooterFrame } from '../../design/widgets/HeaderFooterFrame';
+import { HeaderLinkButton } from '../../design/widgets/HeaderLinkButton';
+import { LoadingStateView } from '../../design/widgets/LoadingStateView';
 import {
   ADDONS_ACTIONS,
   ADDONS_CART_DETAILS_PARAM_KEY,
@@ -118,44 +112,52 @@ export function AddonsScreen({
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBar
-        backgroundColor={palette.backgroundPrimary}
-        barStyle="dark-content"
-      />
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <IconBackButton onPress={onBackPress} />
-        {expertHelp ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={expertHelp.text}
+    <HeaderFooterFrame
+      onBackPress={onBackPress}
+      headerStyle={[styles.header, { paddingTop: insets.top }]}
+      headerAction={
+        expertHelp ? (
+          <HeaderLinkButton
+            text={expertHelp.text}
+            iconUrl={expertHelp.iconUrl}
             testID="addons-expert-help"
             onPress={pressExpertHelp}
-            style={({ pressed }) => [
-              styles.expertHelp,
-              pressed && styles.pressed,
-            ]}
-          >
-            {expertHelp.iconUrl !== '' ? (
-              <Image
-                source={{ uri: expertHelp.iconUrl }}
-                resizeMode="contain"
-                style={styles.expertHelpIcon}
-              />
-            ) : null}
-            <Text style={styles.expertHelpText}>{expertHelp.text}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-
-      {state.status === 'loading' ? (
-        <View style={styles.centred}>
-          <LoadingIndicator
-            testID="addons-loading"
-            size="large"
-            color={palette.brandPrimary}
+            style={styles.expertHelp}
+            iconStyle={styles.expertHelpIcon}
           />
-        </View>
+        ) : null
+      }
+      footer={
+        page && products.length > 0 ? (
+          <View style={{ paddingBottom: insets.bottom }}>
+            <AddonsCheckoutBar
+              ctaText={page.checkout.ctaText}
+              totalLabel={page.checkout.totalLabel}
+              formattedTotal={formattedTotal}
+              itemCount={getAddonsCartCount(products, quantities)}
+              isPending={isCheckoutPending}
+              onCheckout={pressCheckout}
+            />
+          </View>
+        ) : null
+      }
+      overlay={
+        toastMessage !== undefined ? (
+          <View
+            pointerEvents="none"
+            accessibilityLiveRegion="polite"
+            style={[styles.toast, { bottom: insets.bottom + 96 }]}
+          >
+            <Text style={styles.toastText}>{toastMessage}</Text>
+          </View>
+        ) : null
+      }
+    >
+      {state.status === 'loading' ? (
+        <LoadingStateView
+          testID="addons-loading"
+          color={palette.brandPrimary}
+        />
       ) : null}
 
       {state.status === 'error' ? (
@@ -168,109 +170,48 @@ export function AddonsScreen({
       ) : null}
 
       {page && products.length === 0 ? (
-        <View testID="addons-empty" style={styles.centred}>
-          <Text style={styles.emptyTitle}>No add-ons available</Text>
-          <Text style={styles.emptyText}>Please check again later.</Text>
-        </View>
+        <EmptyStateView
+          testID="addons-empty"
+          title="No add-ons available"
+          subtext="Please check again later."
+        />
       ) : null}
 
       {page && products.length > 0 ? (
-        <>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            showsVerticalScrollIndicator={false}
-          >
-            <View style={styles.intro}>
-              <Text style={styles.introTitle}>{ADDONS_INTRO_TITLE}</Text>
-              <Text style={styles.introText}>{ADDONS_INTRO_TEXT}</Text>
-            </View>
-            {cards.map(({ product, onQuantityChange }) => (
-              <AddonProductCard
-                key={product.id}
-                product={product}
-                quantity={quantities[product.id] ?? 0}
-                onQuantityChange={onQuantityChange}
-              />
-            ))}
-          </ScrollView>
-          <View style={{ paddingBottom: insets.bottom }}>
-            <AddonsCheckoutBar
-              ctaText={page.checkout.ctaText}
-              totalLabel={page.checkout.totalLabel}
-              formattedTotal={formattedTotal}
-              itemCount={getAddonsCartCount(products, quantities)}
-              isPending={isCheckoutPending}
-              onCheckout={pressCheckout}
-            />
-          </View>
-        </>
-      ) : null}
-
-      {toastMessage !== undefined ? (
-        <View
-          pointerEvents="none"
-          accessibilityLiveRegion="polite"
-          style={[styles.toast, { bottom: insets.bottom + 96 }]}
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
         >
-          <Text style={styles.toastText}>{toastMessage}</Text>
-        </View>
+          <View style={styles.intro}>
+            <Text style={styles.introTitle}>{ADDONS_INTRO_TITLE}</Text>
+            <Text style={styles.introText}>{ADDONS_INTRO_TEXT}</Text>
+          </View>
+          {cards.map(({ product, onQuantityChange }) => (
+            <AddonProductCard
+              key={product.id}
+              product={product}
+              quantity={quantities[product.id] ?? 0}
+              onQuantityChange={onQuantityChange}
+            />
+          ))}
+        </ScrollView>
       ) : null}
-    </View>
+    </HeaderFooterFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.backgroundPrimary,
-  },
   header: {
     minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: spacing.sm,
   },
   expertHelp: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    minHeight: 44,
     paddingHorizontal: spacing.sm,
   },
   expertHelpIcon: {
     width: 24,
     height: 24,
-  },
-  expertHelpText: {
-    ...typography.p3,
-    fontFamily: fontFamily.medium,
-    fontWeight: fontWeight.regular,
-    color: palette.grey950,
-  },
-  pressed: {
-    opacity: 0.72,
-  },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxl,
-    gap: spacing.sm,
-  },
-  emptyTitle: {
-    ...typography.h5,
-    fontFamily: fontFamily.semiBold,
-    fontWeight: fontWeight.semiBold,
-    color: palette.grey950,
-    textAlign: 'center',
-  },
-  emptyText: {
-    ...typography.p2,
-    fontFamily: fontFamily.regular,
-    color: palette.grey500,
-    textAlign: 'center',
   },
   scroll: {
     flex: 1,

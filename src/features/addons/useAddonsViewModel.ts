@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openNativeDeepLink } from '../../bridge/deepLink';
-import { getErrorContent } from '../../network/errors';
-import type { ScreenLoadState } from '../../network/screenLoadState';
+import {
+  type ScreenLoadState,
+  toLoadErrorState,
+} from '../../network/screenLoadState';
 import { buildAddonsCartItems, clampAddonQuantity } from './addonsCart';
 import { getDeviceLocale } from './addonsPriceFormat';
 import type {
@@ -86,12 +88,7 @@ export function useAddonsViewModel(): AddonsViewModel {
       return true;
     } catch (error) {
       if (mountedRef.current) {
-        const { title, subtext } = getErrorContent(error);
-        updateState({
-          status: 'error',
-          errorTitle: title,
-          errorSubtext: subtext,
-        });
+        updateState(toLoadErrorState(error));
       }
       return false;
     }

@@ -1,10 +1,7 @@
-import type { ScreenLoadState } from '../../network';
+import type { ScreenLoadErrorState } from '../../network';
 
 /** Shown, without a request, when the screen was opened without a medicine. */
-export const MISSING_MEDICINE_ERROR: Extract<
-  ScreenLoadState<never>,
-  { status: 'error' }
-> = Object.freeze({
+export const MISSING_MEDICINE_ERROR: ScreenLoadErrorState = Object.freeze({
   status: 'error',
   errorTitle: 'Something went wrong',
   errorSubtext: 'Medicine information is missing. Please try again later.',

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { getErrorContent, type ScreenLoadState } from '../../network';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { ScreenLoadState } from '../../network';
 import type { GLPMissedDoseSkipReason } from './data/glpDoseLogTypes';
 import {
   createGLPMissedDosesDataRepository,
   getGLPMissedDoses,
   updateGLPMissedDoseStatus,
 } from './data/glpMissedDosesRepository';
-import { MISSING_MEDICINE_ERROR, readMedicineId } from './medicineInput';
 import {
   buildMissedDoseUpdates,
   mapGLPMissedDosesToUiModel,
   type GLPMissedDoseUiModel,
 } from './missedDosesUiModel';
+import { useMedicineLoad } from './useMedicineLoad';
 
 export type GLPMissedDosesState = ScreenLoadState<GLPMissedDoseUiModel[]>;
 
@@ -35,28 +35,25 @@ export function useGLPMissedDosesViewModel(
   medicineName: unknown,
 ): GLPMissedDosesViewModel {
   const [repository] = useState(createGLPMissedDosesDataRepository);
-  const [state, setStateValue] = useState<GLPMissedDosesState>({
-    status: 'loading',
-  });
+  const fetchMissedDoses = useCallback(
+    async (id: number | string) =>
+      mapGLPMissedDosesToUiModel(
+        await getGLPMissedDoses(repository, { medicineId: id, syncToken: 0 }),
+        medicineName,
+      ),
+    [medicineName, repository],
+  );
+  const {
+    state,
+    stateRef,
+    mountedRef,
+    setState,
+    load: loadMissedDoses,
+  } = useMedicineLoad(medicineId, fetchMissedDoses);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isUpdateSuccessful, setIsUpdateSuccessful] = useState(false);
-  const stateRef = useRef(state);
-  // Refs, so that two taps in one frame start one update.
+  // A ref, so that two taps in one frame start one update.
   const submittingRef = useRef(false);
-  const mountedRef = useRef(true);
-  const loadSeqRef = useRef(0);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
-
-  const setState = useCallback((next: GLPMissedDosesState) => {
-    stateRef.current = next;
-    setStateValue(next);
-  }, []);
 
   const updateCards = useCallback(
     (change: (cards: GLPMissedDoseUiModel[]) => GLPMissedDoseUiModel[]) => {
@@ -65,48 +62,8 @@ export function useGLPMissedDosesViewModel(
         setState({ status: 'success', data: change(current.data) });
       }
     },
-    [setState],
+    [setState, stateRef],
   );
-
-  const loadMissedDoses = useCallback(async (): Promise<boolean> => {
-    // Only the newest load may set the state, and none after the screen closed.
-    const seq = ++loadSeqRef.current;
-    const isCurrent = () => mountedRef.current && seq === loadSeqRef.current;
-    const id = readMedicineId(medicineId);
-    if (id === undefined) {
-      setState(MISSING_MEDICINE_ERROR);
-      return false;
-    }
-    setState({ status: 'loading' });
-    try {
-      const list = await getGLPMissedDoses(repository, {
-        medicineId: id,
-        syncToken: 0,
-      });
-      if (!isCurrent()) {
-        return false;
-      }
-      setState({
-        status: 'success',
-        data: mapGLPMissedDosesToUiModel(list, medicineName),
-      });
-      return true;
-    } catch (error) {
-      if (isCurrent()) {
-        const content = getErrorContent(error);
-        setState({
-          status: 'error',
-          errorTitle: content.title,
-          errorSubtext: content.subtext,
-        });
-      }
-      return false;
-    }
-  }, [medicineId, medicineName, repository, setState]);
-
-  useEffect(() => {
-    loadMissedDoses();
-  }, [loadMissedDoses]);
 
   const handleDoseToggle = useCallback(
     (id: string) =>
@@ -153,7 +110,7 @@ export function useGLPMissedDosesViewModel(
         setIsSubmitting(false);
       }
     },
-    [loadMissedDoses, repository],
+    [loadMissedDoses, mountedRef, repository, stateRef],
   );
 
   return useMemo(

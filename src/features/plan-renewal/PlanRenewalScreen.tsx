@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -14,9 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openNativeDeepLink } from '../../bridge/deepLink';
 import { dravoTheme } from '../../design/theme';
+import { EmptyStateView } from '../../design/widgets/EmptyStateView';
 import { ErrorStateView } from '../../design/widgets/ErrorStateView';
-import { IconBackButton } from '../../design/widgets/IconBackButton';
-import { LoadingIndicator } from '../../design/widgets/LoadingIndicator';
+import { HeaderFooterFrame } from '../../design/widgets/HeaderFooterFrame';
+import { HeaderLinkButton } from '../../design/widgets/HeaderLinkButton';
+import { LoadingStateView } from '../../design/widgets/LoadingStateView';
 import { getPlanDetailsDeeplink } from '../glp-hub/glpHubDeeplinks';
 import { ExpandIcon } from './components/ExpandIcon';
 import { PlanCard } from './components/PlanCard';
@@ -148,47 +148,30 @@ export function PlanRenewalScreen({
   );
 
   return (
-    <View style={styles.screen}>
-      <StatusBar
-        backgroundColor={palette.backgroundPrimary}
-        barStyle="dark-content"
-      />
-      <View
-        style={[
-          styles.header,
-          // The top inset comes on top of the header's own height.
-          { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top },
-        ]}
-      >
-        <IconBackButton onPress={onBackPress} />
-        {help && help.text !== '' ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={help.text}
+    <HeaderFooterFrame
+      onBackPress={onBackPress}
+      headerStyle={[
+        styles.header,
+        // The top inset comes on top of the header's own height.
+        { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top },
+      ]}
+      headerAction={
+        help && help.text !== '' ? (
+          <HeaderLinkButton
+            text={help.text}
+            iconUrl={help.iconUrl}
             testID="plan-renewal-help-cta"
             onPress={pressHelp}
-            style={({ pressed }) => [styles.help, pressed && styles.pressed]}
-          >
-            {help.iconUrl !== '' ? (
-              <Image
-                source={{ uri: help.iconUrl }}
-                resizeMode="contain"
-                style={styles.helpIcon}
-              />
-            ) : null}
-            <Text style={styles.helpText}>{help.text}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-
-      {state.status === 'loading' ? (
-        <View style={styles.centred}>
-          <LoadingIndicator
-            testID="plan-renewal-loading"
-            size="large"
-            color={palette.brandPrimary}
+            iconStyle={styles.helpIcon}
           />
-        </View>
+        ) : null
+      }
+    >
+      {state.status === 'loading' ? (
+        <LoadingStateView
+          testID="plan-renewal-loading"
+          color={palette.brandPrimary}
+        />
       ) : null}
 
       {state.status === 'error' ? (
@@ -201,10 +184,11 @@ export function PlanRenewalScreen({
       ) : null}
 
       {page?.isEmpty ? (
-        <View testID="plan-renewal-empty" style={styles.centred}>
-          <Text style={styles.emptyTitle}>No renewal plans available</Text>
-          <Text style={styles.emptyText}>Please check again later.</Text>
-        </View>
+        <EmptyStateView
+          testID="plan-renewal-empty"
+          title="No renewal plans available"
+          subtext="Please check again later."
+        />
       ) : null}
 
       {page && !page.isEmpty ? (
@@ -253,59 +237,20 @@ export function PlanRenewalScreen({
           ) : null}
         </ScrollView>
       ) : null}
-    </View>
+    </HeaderFooterFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.backgroundPrimary,
-  },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: spacing.lg,
-  },
-  help: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    minHeight: 44,
   },
   helpIcon: {
     width: 24,
     height: 26,
   },
-  helpText: {
-    ...typography.p3,
-    fontFamily: fontFamily.medium,
-    fontWeight: fontWeight.regular,
-    color: palette.grey950,
-  },
   pressed: {
     opacity: 0.72,
-  },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.xxl,
-    gap: spacing.sm,
-  },
-  emptyTitle: {
-    ...typography.h5,
-    fontFamily: fontFamily.semiBold,
-    fontWeight: fontWeight.semiBold,
-    color: palette.grey950,
-    textAlign: 'center',
-  },
-  emptyText: {
-    ...typography.p2,
-    fontFamily: fontFamily.regular,
-    color: palette.grey500,
-    textAlign: 'center',
   },
   scroll: {
     flex: 1,

@@ -1,21 +1,10 @@
 import React, { useMemo } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
-import {
-  dravoTheme,
-  ErrorStateView,
-  IconBackButton,
-  LoadingIndicator,
-} from '../../../design';
+import { dravoTheme } from '../../../design';
 import { DoseLogListGap } from '../components/DoseLogListGap';
+import { DoseLogScreenFrame } from '../components/DoseLogScreenFrame';
 import {
   DoseLogHistoryRow,
   LogHistoryEmptyState,
@@ -24,8 +13,7 @@ import {
 import type { GLPLogHistoryEntry } from '../logHistoryUiModel';
 import { useGLPLogHistoryViewModel } from '../useGLPLogHistoryViewModel';
 
-const { palette, colors, typography, fontFamily, fontWeight, spacing } =
-  dravoTheme;
+const { colors, spacing } = dravoTheme;
 
 const entryKey = (entry: GLPLogHistoryEntry) => entry.id;
 const renderEntry: ListRenderItem<GLPLogHistoryEntry> = ({ item }) => (
@@ -79,30 +67,17 @@ export function GLPLogHistoryScreen({
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: StatusBar.currentHeight ?? 0 }]}>
-      <View style={styles.header}>
-        <IconBackButton onPress={onBack} style={styles.backButton} />
-        <Text style={styles.title} numberOfLines={1}>
-          GLP-1 Log History
-        </Text>
-      </View>
-      {state.status === 'loading' ? (
-        <View style={styles.centre}>
-          <LoadingIndicator size="large" color={colors.primary} />
-        </View>
-      ) : null}
-      {state.status === 'error' ? (
-        <ErrorStateView
-          title={state.errorTitle}
-          subtext={state.errorSubtext}
-          onRetryPress={loadLogHistory}
-          testID="glp-log-history-error-state"
-        />
-      ) : null}
-      {state.status === 'success' ? (
+    <DoseLogScreenFrame
+      state={state}
+      onBackPress={onBack}
+      title="GLP-1 Log History"
+      loadingColor={colors.primary}
+      errorTestID="glp-log-history-error-state"
+      onRetryPress={loadLogHistory}
+      renderSuccess={history => (
         // Virtualised: a long history draws only the rows near the screen.
         <FlatList
-          data={state.data.entries}
+          data={history.entries}
           keyExtractor={entryKey}
           renderItem={renderEntry}
           ItemSeparatorComponent={DoseLogListGap}
@@ -112,39 +87,12 @@ export function GLPLogHistoryScreen({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={listContentStyle}
         />
-      ) : null}
-    </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.backgroundPrimary,
-  },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-  },
-  backButton: {
-    width: 24,
-    height: 24,
-  },
-  title: {
-    flex: 1,
-    ...typography.h6,
-    fontFamily: fontFamily.medium,
-    fontWeight: fontWeight.medium,
-    color: palette.grey950,
-  },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   list: {
     paddingHorizontal: spacing.lg,
   },

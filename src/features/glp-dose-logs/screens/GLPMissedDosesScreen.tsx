@@ -9,20 +9,15 @@ import {
   FlatList,
   type ListRenderItem,
   Pressable,
-  StatusBar,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
-import {
-  dravoTheme,
-  ErrorStateView,
-  IconBackButton,
-  LoadingIndicator,
-} from '../../../design';
+import { dravoTheme, LoadingIndicator } from '../../../design';
 import { DoseLogListGap } from '../components/DoseLogListGap';
+import { DoseLogScreenFrame } from '../components/DoseLogScreenFrame';
 import { MissedDoseCard } from '../components/MissedDoseCard';
 import { MissedDoseReasonBottomSheet } from '../components/MissedDoseReasonBottomSheet';
 import { MissedDosesSuccessOverlay } from '../components/MissedDosesSuccessOverlay';
@@ -188,28 +183,17 @@ export function GLPMissedDosesScreen({
   };
 
   return (
-    <View style={[styles.screen, { paddingTop: StatusBar.currentHeight ?? 0 }]}>
-      <View style={styles.header}>
-        <IconBackButton onPress={leave} style={styles.backButton} />
-      </View>
-      {state.status === 'loading' ? (
-        <View style={styles.centre}>
-          <LoadingIndicator size="large" color={palette.buttonPrimary} />
-        </View>
-      ) : null}
-      {state.status === 'error' ? (
-        <ErrorStateView
-          title={state.errorTitle}
-          subtext={state.errorSubtext}
-          onRetryPress={loadMissedDoses}
-          testID="glp-missed-doses-error-state"
-        />
-      ) : null}
-      {state.status === 'success' ? (
+    <DoseLogScreenFrame
+      state={state}
+      onBackPress={leave}
+      loadingColor={palette.buttonPrimary}
+      errorTestID="glp-missed-doses-error-state"
+      onRetryPress={loadMissedDoses}
+      renderSuccess={cards => (
         <>
           {/* Virtualised: a long list draws only the cards near the screen. */}
           <FlatList
-            data={state.data}
+            data={cards}
             keyExtractor={cardKey}
             renderItem={renderCard}
             ItemSeparatorComponent={DoseLogListGap}
@@ -256,7 +240,8 @@ export function GLPMissedDosesScreen({
             </Pressable>
           </View>
         </>
-      ) : null}
+      )}
+    >
       <MissedDoseReasonBottomSheet
         visible={sheet.visible}
         selectedReasonId={sheet.selectedReasonId}
@@ -270,29 +255,11 @@ export function GLPMissedDosesScreen({
       {isUpdateSuccessful ? (
         <MissedDosesSuccessOverlay onAnimationEnd={leaveOnce} />
       ) : null}
-    </View>
+    </DoseLogScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.backgroundPrimary,
-  },
-  header: {
-    height: 56,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-  },
-  backButton: {
-    width: 24,
-    height: 24,
-  },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   list: {
     paddingHorizontal: spacing.lg,
   },

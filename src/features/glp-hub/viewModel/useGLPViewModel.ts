@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { openGLPSkipDose } from '../../../bridge/glp';
-import { getErrorContent } from '../../../network/errors';
-import type { ScreenLoadState } from '../../../network/screenLoadState';
+import {
+  type ScreenLoadState,
+  toLoadErrorState,
+} from '../../../network/screenLoadState';
 import { GLPMedicineDoseStatus } from '../data/doseStatusTypes';
 import { createGLPHubDataRepository } from '../data/glpHubDataRepository';
 import { getGLPHubData, trackGLPMedicine } from '../data/glpHubUseCases';
@@ -180,12 +182,7 @@ export function useGLPViewModel(): GLPHubViewModel {
         if (silent && stateRef.current.status === 'success') {
           return;
         }
-        const content = getErrorContent(error);
-        setState({
-          status: 'error',
-          errorTitle: content.title,
-          errorSubtext: content.subtext,
-        });
+        setState(toLoadErrorState(error));
       }
     },
     [clearSnackbar, repository, setState, stateRef],

@@ -1,0 +1,89 @@
+import React, { type ReactNode } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  dravoTheme,
+  ErrorStateView,
+  IconBackButton,
+  LoadingStateView,
+} from '../../../design';
+import type { ScreenLoadState } from '../../../network';
+
+const { palette, typography, fontFamily, fontWeight, spacing } = dravoTheme;
+
+export type DoseLogScreenFrameProps<T> = {
+  state: ScreenLoadState<T>;
+  onBackPress: () => void;
+  /** Beside the back button; none leaves the header with the button alone. */
+  title?: string;
+  loadingColor: string;
+  /** The error view's test id; its Retry gets `<id>-retry-button`. */
+  errorTestID: string;
+  onRetryPress: () => void;
+  /** The content of a loaded state. */
+  renderSuccess: (data: T) => ReactNode;
+  /** Drawn after the content in every state: sheets and overlays. */
+  children?: ReactNode;
+};
+
+/** The header, spinner and error view around a dose-log screen's content. */
+export function DoseLogScreenFrame<T>({
+  state,
+  onBackPress,
+  title,
+  loadingColor,
+  errorTestID,
+  onRetryPress,
+  renderSuccess,
+  children,
+}: DoseLogScreenFrameProps<T>) {
+  return (
+    <View style={[styles.screen, { paddingTop: StatusBar.currentHeight ?? 0 }]}>
+      <View style={styles.header}>
+        <IconBackButton onPress={onBackPress} style={styles.backButton} />
+        {title !== undefined ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      {state.status === 'loading' ? (
+        <LoadingStateView color={loadingColor} />
+      ) : null}
+      {state.status === 'error' ? (
+        <ErrorStateView
+          title={state.errorTitle}
+          subtext={state.errorSubtext}
+          onRetryPress={onRetryPress}
+          testID={errorTestID}
+        />
+      ) : null}
+      {state.status === 'success' ? renderSuccess(state.data) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.backgroundPrimary,
+  },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+  },
+  backButton: {
+    width: 24,
+    height: 24,
+  },
+  title: {
+    flex: 1,
+    ...typography.h6,
+    fontFamily: fontFamily.medium,
+    fontWeight: fontWeight.medium,
+    color: palette.grey950,
+  },
+});
