@@ -26,6 +26,7 @@ import {
 } from './planRenewalAnalytics';
 import type { RenewalPlanUiModel } from './planRenewalUiModel';
 import { usePlanRenewalViewModel } from './usePlanRenewalViewModel';
+import { useMountedRef } from '../../navigation/useMountedRef';
 
 const { palette, typography, fontFamily, fontWeight, spacing } = dravoTheme;
 
@@ -54,14 +55,7 @@ export function PlanRenewalScreen({
   const scrollOffsetRef = useRef(0);
   const scrollDueRef = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
     // Once per opening, whatever the load's outcome.
@@ -95,7 +89,7 @@ export function PlanRenewalScreen({
         }
       }
     },
-    [],
+    [mountedRef],
   );
 
   const page = state.status === 'success' ? state.data : undefined;
