@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FormattedText, inlineHtmlToPlainText } from '../../../design';
 import { APPETITE_CONSISTENCY_ACTIONS } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
@@ -19,6 +19,7 @@ import {
   useAppetiteScreenControls,
   type AppetiteScreenRules,
 } from './useAppetiteScreenControls';
+import { AppetiteHeroImage } from '../components/AppetiteHeroImage';
 
 export type AppetiteConsistencyIntroScreenProps = AppetiteScreenExits & {
   visible: boolean;
@@ -83,14 +84,10 @@ export function AppetiteConsistencyIntroScreen(
       {content !== null ? (
         <View style={styles.body}>
           <View style={styles.hero}>
-            {content.heroImageUrl != null ? (
-              <Image
-                source={{ uri: content.heroImageUrl }}
-                style={styles.heroImage}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
+            <AppetiteHeroImage
+              uri={content.heroImageUrl}
+              style={styles.heroImage}
+            />
             <View style={styles.copy}>
               <FormattedText
                 text={content.title}

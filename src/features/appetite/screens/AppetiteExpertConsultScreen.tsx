@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getClickAction, fireEvent } from '../../../analytics';
 import { dravoTheme, FormattedText } from '../../../design';
 import {
@@ -27,6 +27,7 @@ import {
   useAppetiteScreenControls,
   type AppetiteScreenRules,
 } from './useAppetiteScreenControls';
+import { AppetiteHeroImage } from '../components/AppetiteHeroImage';
 
 const { palette, colors, shapes } = dravoTheme;
 
@@ -89,14 +90,7 @@ export function AppetiteExpertConsultScreen(
       footerStyle={styles.footer}
       renderBody={page => (
         <>
-          {page.heroImageUrl != null ? (
-            <Image
-              source={{ uri: page.heroImageUrl }}
-              style={styles.hero}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
+          <AppetiteHeroImage uri={page.heroImageUrl} style={styles.hero} />
           {page.banner !== null ? (
             <View style={styles.banner}>
               <RemoteImageSlot
