@@ -8,15 +8,15 @@ import React, {
 import {
   FlatList,
   type ListRenderItem,
-  Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
-import { dravoTheme, LoadingIndicator } from '../../../design';
+import { dravoTheme } from '../../../design';
 import { DoseLogListGap } from '../components/DoseLogListGap';
+import { DoseLogPrimaryButton } from '../components/DoseLogPrimaryButton';
 import { DoseLogScreenFrame } from '../components/DoseLogScreenFrame';
 import { MissedDoseCard } from '../components/MissedDoseCard';
 import { MissedDoseReasonBottomSheet } from '../components/MissedDoseReasonBottomSheet';
@@ -32,8 +32,7 @@ import {
 } from '../missedDosesUiModel';
 import { useGLPMissedDosesViewModel } from '../useGLPMissedDosesViewModel';
 
-const { palette, typography, fontFamily, fontWeight, shapes, spacing } =
-  dravoTheme;
+const { palette, typography, fontFamily, fontWeight, spacing } = dravoTheme;
 
 /** The screen leaves after a complete update at the animation's end, or after this. */
 export const MISSED_DOSES_SUCCESS_MAX_MS = 2500;
@@ -208,36 +207,14 @@ export function GLPMissedDosesScreen({
               { paddingBottom: spacing.lg + insets.bottom },
             ]}
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Update My Dose History"
-              accessibilityState={{
-                busy: isSubmitting,
-                disabled: !isUpdateEnabled,
-              }}
-              disabled={!isUpdateEnabled}
+            <DoseLogPrimaryButton
+              label="Update My Dose History"
+              enabled={isUpdateEnabled}
+              busy={isSubmitting}
+              singleLine
               onPress={onFooterPress}
-              style={({ pressed }) => [
-                styles.button,
-                !isUpdateEnabled && styles.buttonDisabled,
-                pressed && styles.pressed,
-              ]}
-            >
-              {isSubmitting ? (
-                <LoadingIndicator color={palette.grey10} />
-              ) : (
-                <Text
-                  style={[
-                    styles.buttonText,
-                    !isUpdateEnabled && styles.buttonTextDisabled,
-                  ]}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                >
-                  Update My Dose History
-                </Text>
-              )}
-            </Pressable>
+              style={styles.button}
+            />
           </View>
         </>
       )}
@@ -286,26 +263,6 @@ const styles = StyleSheet.create({
     borderTopColor: palette.stroke,
   },
   button: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: spacing.lg,
-    borderRadius: shapes.medium,
-    backgroundColor: palette.buttonPrimary,
-  },
-  buttonDisabled: {
-    backgroundColor: palette.buttonDisabled,
-  },
-  buttonText: {
-    ...typography.h6,
-    fontFamily: fontFamily.semiBold,
-    fontWeight: fontWeight.semiBold,
-    color: palette.grey10,
-  },
-  buttonTextDisabled: {
-    color: palette.disabled,
-  },
-  pressed: {
-    opacity: 0.64,
   },
 });
