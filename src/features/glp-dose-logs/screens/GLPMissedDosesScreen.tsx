@@ -5,17 +5,11 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
 import { dravoTheme } from '../../../design';
-import { DoseLogListGap } from '../components/DoseLogListGap';
+import { DoseLogList } from '../components/DoseLogList';
 import { DoseLogPrimaryButton } from '../components/DoseLogPrimaryButton';
 import { DoseLogScreenFrame } from '../components/DoseLogScreenFrame';
 import { MissedDoseCard } from '../components/MissedDoseCard';
@@ -165,10 +159,6 @@ export function GLPMissedDosesScreen({
     () => <Text style={styles.title}>{missedDosesTitle(cardCount)}</Text>,
     [cardCount],
   );
-  const listContentStyle = useMemo(
-    () => [styles.list, { paddingBottom: 128 + insets.bottom }],
-    [insets.bottom],
-  );
 
   const onFooterPress = () => {
     if (state.status !== 'success') {
@@ -190,16 +180,12 @@ export function GLPMissedDosesScreen({
       onRetryPress={loadMissedDoses}
       renderSuccess={cards => (
         <>
-          {/* Virtualised: a long list draws only the cards near the screen. */}
-          <FlatList
+          <DoseLogList
             data={cards}
             keyExtractor={cardKey}
             renderItem={renderCard}
-            ItemSeparatorComponent={DoseLogListGap}
-            ListHeaderComponent={listTitle}
-            ListHeaderComponentStyle={styles.listHeader}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={listContentStyle}
+            header={listTitle}
+            bottomPadding={128 + insets.bottom}
           />
           <View
             style={[
@@ -237,12 +223,6 @@ export function GLPMissedDosesScreen({
 }
 
 const styles = StyleSheet.create({
-  list: {
-    paddingHorizontal: spacing.lg,
-  },
-  listHeader: {
-    marginBottom: spacing.md,
-  },
   title: {
     ...typography.h4,
     fontFamily: fontFamily.semiBold,
