@@ -114,6 +114,7 @@ export function AddonsScreen({
   return (
     <HeaderFooterFrame
       onBackPress={onBackPress}
+      statusBarColor={palette.backgroundPrimary}
       headerStyle={[styles.header, { paddingTop: insets.top }]}
       headerAction={
         expertHelp ? (

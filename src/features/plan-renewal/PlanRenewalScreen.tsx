@@ -144,6 +144,7 @@ export function PlanRenewalScreen({
   return (
     <HeaderFooterFrame
       onBackPress={onBackPress}
+      statusBarColor={palette.backgroundPrimary}
       headerStyle={[
         styles.header,
         // The top inset comes on top of the header's own height.
