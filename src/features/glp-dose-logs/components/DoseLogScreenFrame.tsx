@@ -1,11 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
-import {
-  dravoTheme,
-  ErrorStateView,
-  HeaderFooterFrame,
-  LoadingStateView,
-} from '../../../design';
+import { dravoTheme, HeaderFooterFrame, LoadStateViews } from '../../../design';
 import type { ScreenLoadState } from '../../../network';
 
 const { palette, typography, fontFamily, fontWeight, spacing } = dravoTheme;
@@ -56,17 +51,12 @@ export function DoseLogScreenFrame<T>({
       }
       overlay={children}
     >
-      {state.status === 'loading' ? (
-        <LoadingStateView color={loadingColor} />
-      ) : null}
-      {state.status === 'error' ? (
-        <ErrorStateView
-          title={state.errorTitle}
-          subtext={state.errorSubtext}
-          onRetryPress={onRetryPress}
-          testID={errorTestID}
-        />
-      ) : null}
+      <LoadStateViews
+        state={state}
+        loadingColor={loadingColor}
+        errorTestID={errorTestID}
+        onRetryPress={onRetryPress}
+      />
       {state.status === 'success' ? renderSuccess(state.data) : null}
     </HeaderFooterFrame>
   );
