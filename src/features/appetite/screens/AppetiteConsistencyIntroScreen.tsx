@@ -4,6 +4,7 @@ import { FormattedText, inlineHtmlToPlainText } from '../../../design';
 import { APPETITE_CONSISTENCY_ACTIONS } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 import { APPETITE_CONSISTENCY_INTRO_SCREEN_KEY } from '../appetiteScreenKeys';
+import { AppetiteHeroImage } from '../components/AppetiteHeroImage';
 import { AppetiteSheetShell } from '../components/AppetiteSheetShell';
 import type { AppetiteConsistencyIntroContent } from '../data/appetiteContentTypes';
 import { useAppetiteConsistencyIntroContent } from '../useAppetiteScreenContent';
@@ -19,7 +20,6 @@ import {
   useAppetiteScreenControls,
   type AppetiteScreenRules,
 } from './useAppetiteScreenControls';
-import { AppetiteHeroImage } from '../components/AppetiteHeroImage';
 
 export type AppetiteConsistencyIntroScreenProps = AppetiteScreenExits & {
   visible: boolean;
