@@ -12,4 +12,5 @@ export { SimpleStackScene } from './SimpleStackScene';
 export type { SimpleStackSceneProps } from './SimpleStackScene';
 export { useHardwareBack } from './useHardwareBack';
 export { useHostCloseTimer } from './useHostCloseTimer';
+export { useMountedRef } from './useMountedRef';
 export type { HostCloseTimer } from './useHostCloseTimer';

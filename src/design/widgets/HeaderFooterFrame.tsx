@@ -14,9 +14,13 @@ const { palette } = dravoTheme;
 
 export type HeaderFooterFrameProps = {
   onBackPress: () => void;
+  /** A dark status bar on this colour; none leaves the host's status bar as it is. */
+  statusBarColor?: string;
   /** The header's height, side padding and top inset: each screen's own rule. */
   headerStyle: StyleProp<ViewStyle>;
-  /** Drawn at the header's far end, such as a help link. */
+  /** Laid over the back button's own size. */
+  backButtonStyle?: StyleProp<ViewStyle>;
+  /** Drawn after the back button: a title, or a help link at the far end. */
   headerAction?: ReactNode;
   /** Drawn under the content, such as a checkout bar with its bottom inset. */
   footer?: ReactNode;
@@ -26,10 +30,12 @@ export type HeaderFooterFrameProps = {
   overlay?: ReactNode;
 };
 
-/** A full screen with a dark status bar, a back-button header, its body and a footer. */
+/** A full screen with a back-button header, its body and a footer. */
 export function HeaderFooterFrame({
   onBackPress,
+  statusBarColor,
   headerStyle,
+  backButtonStyle,
   headerAction,
   footer,
   children,
@@ -37,12 +43,11 @@ export function HeaderFooterFrame({
 }: HeaderFooterFrameProps) {
   return (
     <View style={styles.screen}>
-      <StatusBar
-        backgroundColor={palette.backgroundPrimary}
-        barStyle="dark-content"
-      />
+      {statusBarColor !== undefined ? (
+        <StatusBar backgroundColor={statusBarColor} barStyle="dark-content" />
+      ) : null}
       <View style={[styles.header, headerStyle]}>
-        <IconBackButton onPress={onBackPress} />
+        <IconBackButton onPress={onBackPress} style={backButtonStyle} />
         {headerAction}
       </View>
       {children}

@@ -14,3 +14,8 @@ export { HeaderFooterFrame } from './HeaderFooterFrame';
 export type { HeaderFooterFrameProps } from './HeaderFooterFrame';
 export { HeaderLinkButton } from './HeaderLinkButton';
 export type { HeaderLinkButtonProps } from './HeaderLinkButton';
+export { LoadStateViews } from './LoadStateViews';
+export type {
+  LoadStateViewsProps,
+  LoadStateViewsState,
+} from './LoadStateViews';

@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dravoTheme } from '../../design/theme';
 import { EmptyStateView } from '../../design/widgets/EmptyStateView';
-import { ErrorStateView } from '../../design/widgets/ErrorStateView';
 import { HeaderFooterFrame } from '../../design/widgets/HeaderFooterFrame';
 import { HeaderLinkButton } from '../../design/widgets/HeaderLinkButton';
-import { LoadingStateView } from '../../design/widgets/LoadingStateView';
+import { LoadStateViews } from '../../design/widgets/LoadStateViews';
 import {
   ADDONS_ACTIONS,
   ADDONS_CART_DETAILS_PARAM_KEY,
@@ -114,6 +113,7 @@ export function AddonsScreen({
   return (
     <HeaderFooterFrame
       onBackPress={onBackPress}
+      statusBarColor={palette.backgroundPrimary}
       headerStyle={[styles.header, { paddingTop: insets.top }]}
       headerAction={
         expertHelp ? (
@@ -153,21 +153,13 @@ export function AddonsScreen({
         ) : null
       }
     >
-      {state.status === 'loading' ? (
-        <LoadingStateView
-          testID="addons-loading"
-          color={palette.brandPrimary}
-        />
-      ) : null}
-
-      {state.status === 'error' ? (
-        <ErrorStateView
-          title={state.errorTitle}
-          subtext={state.errorSubtext}
-          testID="addons-error"
-          onRetryPress={loadAddons}
-        />
-      ) : null}
+      <LoadStateViews
+        state={state}
+        loadingColor={palette.brandPrimary}
+        loadingTestID="addons-loading"
+        errorTestID="addons-error"
+        onRetryPress={loadAddons}
+      />
 
       {page && products.length === 0 ? (
         <EmptyStateView

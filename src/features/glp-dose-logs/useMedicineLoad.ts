@@ -7,6 +7,7 @@ import {
 } from 'react';
 import { type ScreenLoadState, toLoadErrorState } from '../../network';
 import { MISSING_MEDICINE_ERROR, readMedicineId } from './medicineInput';
+import { useMountedRef } from '../../navigation/useMountedRef';
 
 /** What a dose-log view-model reads from its medicine's load. */
 export type MedicineLoad<T> = {
@@ -33,15 +34,8 @@ export function useMedicineLoad<T>(
     status: 'loading',
   });
   const stateRef = useRef(state);
-  const mountedRef = useRef(true);
+  const mountedRef = useMountedRef();
   const loadSeqRef = useRef(0);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
 
   const setState = useCallback((next: ScreenLoadState<T>) => {
     stateRef.current = next;
@@ -71,7 +65,7 @@ export function useMedicineLoad<T>(
       }
       return false;
     }
-  }, [fetchData, medicineId, setState]);
+  }, [fetchData, medicineId, mountedRef, setState]);
 
   useEffect(() => {
     load();

@@ -13,10 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openNativeDeepLink } from '../../bridge/deepLink';
 import { dravoTheme } from '../../design/theme';
 import { EmptyStateView } from '../../design/widgets/EmptyStateView';
-import { ErrorStateView } from '../../design/widgets/ErrorStateView';
 import { HeaderFooterFrame } from '../../design/widgets/HeaderFooterFrame';
 import { HeaderLinkButton } from '../../design/widgets/HeaderLinkButton';
-import { LoadingStateView } from '../../design/widgets/LoadingStateView';
+import { LoadStateViews } from '../../design/widgets/LoadStateViews';
 import { getPlanDetailsDeeplink } from '../glp-hub/glpHubDeeplinks';
 import { ExpandIcon } from './components/ExpandIcon';
 import { PlanCard } from './components/PlanCard';
@@ -26,6 +25,7 @@ import {
 } from './planRenewalAnalytics';
 import type { RenewalPlanUiModel } from './planRenewalUiModel';
 import { usePlanRenewalViewModel } from './usePlanRenewalViewModel';
+import { useMountedRef } from '../../navigation/useMountedRef';
 
 const { palette, typography, fontFamily, fontWeight, spacing } = dravoTheme;
 
@@ -54,14 +54,7 @@ export function PlanRenewalScreen({
   const scrollOffsetRef = useRef(0);
   const scrollDueRef = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
     // Once per opening, whatever the load's outcome.
@@ -95,7 +88,7 @@ export function PlanRenewalScreen({
         }
       }
     },
-    [],
+    [mountedRef],
   );
 
   const page = state.status === 'success' ? state.data : undefined;
@@ -150,6 +143,7 @@ export function PlanRenewalScreen({
   return (
     <HeaderFooterFrame
       onBackPress={onBackPress}
+      statusBarColor={palette.backgroundPrimary}
       headerStyle={[
         styles.header,
         // The top inset comes on top of the header's own height.
@@ -167,21 +161,21 @@ export function PlanRenewalScreen({
         ) : null
       }
     >
-      {state.status === 'loading' ? (
-        <LoadingStateView
-          testID="plan-renewal-loading"
-          color={palette.brandPrimary}
-        />
-      ) : null}
-
-      {state.status === 'error' ? (
-        <ErrorStateView
-          title={PLAN_RENEWAL_ERROR_TITLE}
-          subtext={state.errorText}
-          testID="plan-renewal-error"
-          onRetryPress={loadPlanRenewal}
-        />
-      ) : null}
+      <LoadStateViews
+        state={
+          state.status === 'error'
+            ? {
+                status: 'error',
+                errorTitle: PLAN_RENEWAL_ERROR_TITLE,
+                errorSubtext: state.errorText,
+              }
+            : state
+        }
+        loadingColor={palette.brandPrimary}
+        loadingTestID="plan-renewal-loading"
+        errorTestID="plan-renewal-error"
+        onRetryPress={loadPlanRenewal}
+      />
 
       {page?.isEmpty ? (
         <EmptyStateView

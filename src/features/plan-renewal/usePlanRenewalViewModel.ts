@@ -7,6 +7,7 @@ import {
   mapPlanRenewalToUiModel,
   type PlanRenewalUiModel,
 } from './planRenewalUiModel';
+import { useMountedRef } from '../../navigation/useMountedRef';
 
 /** The plan-renewal load state; an error keeps one text. */
 export type PlanRenewalState =
@@ -23,16 +24,9 @@ export type PlanRenewalViewModel = {
 export function usePlanRenewalViewModel(): PlanRenewalViewModel {
   const [repository] = useState(createPlanRenewalDataRepository);
   const [state, setState] = useState<PlanRenewalState>({ status: 'loading' });
-  const mountedRef = useRef(true);
+  const mountedRef = useMountedRef();
   // Only the latest load may set the state.
   const loadIdRef = useRef(0);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
 
   const loadPlanRenewal = useCallback(async () => {
     const loadId = ++loadIdRef.current;
@@ -49,7 +43,7 @@ export function usePlanRenewalViewModel(): PlanRenewalViewModel {
     if (mountedRef.current && loadId === loadIdRef.current) {
       setState(next);
     }
-  }, [repository]);
+  }, [mountedRef, repository]);
 
   useEffect(() => {
     loadPlanRenewal();

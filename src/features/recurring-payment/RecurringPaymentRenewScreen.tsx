@@ -5,10 +5,8 @@ import { dravoTheme } from '../../design';
 import { RecurringPaymentOptionList } from './components/RecurringPaymentOptionList';
 import { RecurringPaymentSheetFrame } from './components/RecurringPaymentSheetFrame';
 import {
-  RecurringPaymentHeadingBlock,
-  RecurringPaymentLoaderView,
   RecurringPaymentSheetHeader,
-  RecurringPaymentSheetImage,
+  RecurringPaymentSheetHero,
 } from './components/RecurringPaymentSheetParts';
 import { useRecurringPaymentSheetViewModel } from './useRecurringPaymentSheetViewModel';
 
@@ -42,10 +40,11 @@ export function RecurringPaymentRenewScreen({
       scrimColor="rgba(13, 13, 13, 0.42)"
       dismissLabel="Dismiss recurring payment sheet"
       isLoaded={isLoaded}
+      ui={ui}
       onDismiss={requestClose}
       sheetStyle={styles.sheet}
-    >
-      {isLoaded && ui ? (
+      loaderMinHeight={420}
+      renderContent={loaded => (
         <ScrollView
           bounces={false}
           showsVerticalScrollIndicator={false}
@@ -57,26 +56,16 @@ export function RecurringPaymentRenewScreen({
             isLoaded={isLoaded}
             onClose={requestClose}
           />
-          <View style={styles.hero}>
-            {ui.imageUrl !== null ? (
-              <RecurringPaymentSheetImage uri={ui.imageUrl} />
-            ) : null}
-            <RecurringPaymentHeadingBlock
-              heading={ui.heading}
-              subHeading={ui.subHeading}
-            />
-          </View>
+          <RecurringPaymentSheetHero ui={loaded} style={styles.hero} />
           <View style={styles.options}>
             <RecurringPaymentOptionList
-              options={ui.options}
+              options={loaded.options}
               onPressOption={pressOption}
             />
           </View>
         </ScrollView>
-      ) : (
-        <RecurringPaymentLoaderView minHeight={420} />
       )}
-    </RecurringPaymentSheetFrame>
+    />
   );
 }
 

@@ -4,10 +4,8 @@ import { AlertTriangleIcon, dravoTheme } from '../../design';
 import { RecurringPaymentOptionList } from './components/RecurringPaymentOptionList';
 import { RecurringPaymentSheetFrame } from './components/RecurringPaymentSheetFrame';
 import {
-  RecurringPaymentHeadingBlock,
-  RecurringPaymentLoaderView,
   RecurringPaymentSheetHeader,
-  RecurringPaymentSheetImage,
+  RecurringPaymentSheetHero,
 } from './components/RecurringPaymentSheetParts';
 import { useRecurringPaymentSheetViewModel } from './useRecurringPaymentSheetViewModel';
 
@@ -44,9 +42,10 @@ export function RecurringPaymentRetryBottomSheet({
       scrimColor="rgba(0, 0, 0, 0.5)"
       dismissLabel="Dismiss recurring payment retry sheet"
       isLoaded={isLoaded}
+      ui={ui}
       onDismiss={requestClose}
-    >
-      {isLoaded && ui ? (
+      loaderMinHeight={320}
+      renderContent={loaded => (
         <>
           <RecurringPaymentSheetHeader
             isLoaded={isLoaded}
@@ -62,33 +61,27 @@ export function RecurringPaymentRetryBottomSheet({
             style={styles.scroll}
             testID="recurring-payment-retry-scroll"
           >
-            <View style={styles.body}>
-              {ui.imageUrl !== null ? (
-                <RecurringPaymentSheetImage uri={ui.imageUrl} />
-              ) : (
+            <RecurringPaymentSheetHero
+              ui={loaded}
+              fallbackImage={
                 <AlertTriangleIcon
                   color={palette.red600}
                   width={72}
                   height={72}
                 />
-              )}
-              <RecurringPaymentHeadingBlock
-                heading={ui.heading}
-                subHeading={ui.subHeading}
-              />
-            </View>
+              }
+              style={styles.body}
+            />
           </ScrollView>
           <View style={styles.footer}>
             <RecurringPaymentOptionList
-              options={ui.options}
+              options={loaded.options}
               onPressOption={pressOption}
             />
           </View>
         </>
-      ) : (
-        <RecurringPaymentLoaderView minHeight={320} />
       )}
-    </RecurringPaymentSheetFrame>
+    />
   );
 }
 

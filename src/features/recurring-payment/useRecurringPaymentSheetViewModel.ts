@@ -15,6 +15,7 @@ import {
   type RecurringPaymentSheetUi,
 } from './recurringPaymentUi';
 import { useRecurringPaymentScreenContent } from './useRecurringPaymentScreenContent';
+import { useMountedRef } from '../../navigation/useMountedRef';
 
 export type RecurringPaymentSheetKind = 'renew' | 'retry';
 
@@ -73,14 +74,7 @@ export function useRecurringPaymentSheetViewModel({
   const failedRef = useRef(false);
   const viewKeyRef = useRef<string | null>(null);
   const handingOverRef = useRef(false);
-  const mountedRef = useRef(true);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   useEffect(() => {
     if (!visible) {
@@ -118,7 +112,7 @@ export function useRecurringPaymentSheetViewModel({
         onLoadError(error instanceof Error ? error.message : '');
       },
     );
-  }, [visible, content, isLoading, loadContent, onLoadError]);
+  }, [visible, content, isLoading, loadContent, mountedRef, onLoadError]);
 
   useEffect(() => {
     if (!visible || content === undefined) {

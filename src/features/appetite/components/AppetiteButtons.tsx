@@ -4,6 +4,7 @@ import {
   StyleSheet,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import {
   dravoTheme,
@@ -25,13 +26,22 @@ export type AppetiteButtonProps = {
 const accessibleLabel = (label: string) =>
   inlineHtmlToPlainText(label) || label;
 
-/** The filled button of the appetite screens' primary call to action. */
-export const AppetitePrimaryButton = memo(function AppetitePrimaryButtonView({
+type AppetiteButtonLook = {
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Pressed and disabled alike. */
+  dimmedStyle: StyleProp<ViewStyle>;
+  variantLabelStyle: StyleProp<TextStyle>;
+};
+
+function AppetiteButton({
   label,
   onPress,
   disabled = false,
   labelStyle,
-}: AppetiteButtonProps) {
+  buttonStyle,
+  dimmedStyle,
+  variantLabelStyle,
+}: AppetiteButtonProps & AppetiteButtonLook) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -41,43 +51,41 @@ export const AppetitePrimaryButton = memo(function AppetitePrimaryButtonView({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        styles.primary,
-        (pressed || disabled) && styles.primaryDimmed,
+        buttonStyle,
+        (pressed || disabled) && dimmedStyle,
       ]}
     >
       <FormattedText
         text={label}
-        style={[styles.label, styles.primaryLabel, labelStyle]}
+        style={[styles.label, variantLabelStyle, labelStyle]}
       />
     </Pressable>
+  );
+}
+
+/** The filled button of the appetite screens' primary call to action. */
+export const AppetitePrimaryButton = memo(function AppetitePrimaryButtonView(
+  props: AppetiteButtonProps,
+) {
+  return (
+    <AppetiteButton
+      {...props}
+      buttonStyle={styles.primary}
+      dimmedStyle={styles.primaryDimmed}
+      variantLabelStyle={styles.primaryLabel}
+    />
   );
 });
 
 /** The text button of the expert page's second call to action. */
 export const AppetiteSecondaryButton = memo(
-  function AppetiteSecondaryButtonView({
-    label,
-    onPress,
-    disabled = false,
-    labelStyle,
-  }: AppetiteButtonProps) {
+  function AppetiteSecondaryButtonView(props: AppetiteButtonProps) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibleLabel(label)}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
-        onPress={onPress}
-        style={({ pressed }) => [
-          styles.button,
-          (pressed || disabled) && styles.secondaryDimmed,
-        ]}
-      >
-        <FormattedText
-          text={label}
-          style={[styles.label, styles.secondaryLabel, labelStyle]}
-        />
-      </Pressable>
+      <AppetiteButton
+        {...props}
+        dimmedStyle={styles.secondaryDimmed}
+        variantLabelStyle={styles.secondaryLabel}
+      />
     );
   },
 );

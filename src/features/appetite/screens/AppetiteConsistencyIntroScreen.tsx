@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FormattedText, inlineHtmlToPlainText } from '../../../design';
 import { APPETITE_CONSISTENCY_ACTIONS } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 import { APPETITE_CONSISTENCY_INTRO_SCREEN_KEY } from '../appetiteScreenKeys';
+import { AppetiteHeroImage } from '../components/AppetiteHeroImage';
 import { AppetiteSheetShell } from '../components/AppetiteSheetShell';
 import type { AppetiteConsistencyIntroContent } from '../data/appetiteContentTypes';
 import { useAppetiteConsistencyIntroContent } from '../useAppetiteScreenContent';
@@ -83,14 +84,10 @@ export function AppetiteConsistencyIntroScreen(
       {content !== null ? (
         <View style={styles.body}>
           <View style={styles.hero}>
-            {content.heroImageUrl != null ? (
-              <Image
-                source={{ uri: content.heroImageUrl }}
-                style={styles.heroImage}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
+            <AppetiteHeroImage
+              uri={content.heroImageUrl}
+              style={styles.heroImage}
+            />
             <View style={styles.copy}>
               <FormattedText
                 text={content.title}

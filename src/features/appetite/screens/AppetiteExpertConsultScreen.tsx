@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getClickAction, fireEvent } from '../../../analytics';
 import { dravoTheme, FormattedText } from '../../../design';
 import {
@@ -9,6 +9,8 @@ import {
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 import { APPETITE_EXPERT_CONSULT_SCREEN_KEY } from '../appetiteScreenKeys';
 import { AppetiteSecondaryButton } from '../components/AppetiteButtons';
+import { AppetiteHeroImage } from '../components/AppetiteHeroImage';
+import { AppetiteItemSection } from '../components/AppetiteItemSection';
 import { RemoteImageSlot } from '../components/RemoteImageSlot';
 import type {
   AppetiteCta,
@@ -89,14 +91,7 @@ export function AppetiteExpertConsultScreen(
       footerStyle={styles.footer}
       renderBody={page => (
         <>
-          {page.heroImageUrl != null ? (
-            <Image
-              source={{ uri: page.heroImageUrl }}
-              style={styles.hero}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
+          <AppetiteHeroImage uri={page.heroImageUrl} style={styles.hero} />
           {page.banner !== null ? (
             <View style={styles.banner}>
               <RemoteImageSlot
@@ -111,25 +106,22 @@ export function AppetiteExpertConsultScreen(
             </View>
           ) : null}
           {page.expectationsSection !== null ? (
-            <View style={styles.expectations}>
-              <FormattedText
-                text={page.expectationsSection.title}
-                style={styles.expectationsTitle}
-              />
-              <View style={styles.items}>
-                {page.expectationsSection.items.map((item, index) => (
-                  // Items have no id, and keep their wire order.
-                  <View key={index} style={styles.item}>
-                    <RemoteImageSlot
-                      uri={item.iconUrl}
-                      slotStyle={styles.itemSlot}
-                      imageStyle={styles.itemIcon}
-                    />
-                    <FormattedText text={item.text} style={styles.itemText} />
-                  </View>
-                ))}
-              </View>
-            </View>
+            <AppetiteItemSection
+              title={page.expectationsSection.title}
+              items={page.expectationsSection.items}
+              style={styles.expectations}
+              titleStyle={styles.expectationsTitle}
+              renderItem={item => (
+                <View style={styles.item}>
+                  <RemoteImageSlot
+                    uri={item.iconUrl}
+                    slotStyle={styles.itemSlot}
+                    imageStyle={styles.itemIcon}
+                  />
+                  <FormattedText text={item.text} style={styles.itemText} />
+                </View>
+              )}
+            />
           ) : null}
         </>
       )}
@@ -198,7 +190,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   expectationsTitle: { ...bodyText, color: colors.textSecondary },
-  items: { gap: 24 },
   item: {
     width: '100%',
     flexDirection: 'row',

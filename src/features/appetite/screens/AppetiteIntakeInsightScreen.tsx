@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { dravoTheme, FormattedText } from '../../../design';
+import { dravoTheme } from '../../../design';
 import { APPETITE_CONSISTENCY_ACTIONS } from '../appetiteAnalytics';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 import { APPETITE_INTAKE_INSIGHT_SCREEN_KEY } from '../appetiteScreenKeys';
 import { AppetiteIntakeChart } from '../chart/AppetiteIntakeChart';
 import { AppetiteIconTextRow } from '../components/AppetiteIconTextRow';
+import { AppetiteItemSection } from '../components/AppetiteItemSection';
 import type { AppetiteIntakeInsightContent } from '../data/appetiteContentTypes';
 import { useAppetiteIntakeInsightContent } from '../useAppetiteScreenContent';
 import { appetiteFontSemiBold, appetiteText } from './appetiteScreenStyles';
@@ -51,23 +52,19 @@ export function AppetiteIntakeInsightScreen(props: AppetiteScreenExits) {
           {content.insightsSection !== null ? (
             <>
               <View style={styles.divider} />
-              <View style={styles.section}>
-                <FormattedText
-                  text={content.insightsSection.title}
-                  style={styles.sectionTitle}
-                />
-                <View style={styles.items}>
-                  {content.insightsSection.items.map((item, index) => (
-                    <AppetiteIconTextRow
-                      // Items have no id, and keep their wire order.
-                      key={index}
-                      iconUrl={item.iconUrl}
-                      title={item.title}
-                      description={item.description}
-                    />
-                  ))}
-                </View>
-              </View>
+              <AppetiteItemSection
+                title={content.insightsSection.title}
+                items={content.insightsSection.items}
+                style={styles.section}
+                titleStyle={styles.sectionTitle}
+                renderItem={item => (
+                  <AppetiteIconTextRow
+                    iconUrl={item.iconUrl}
+                    title={item.title}
+                    description={item.description}
+                  />
+                )}
+              />
             </>
           ) : null}
         </View>
@@ -111,6 +108,5 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     textAlign: 'left',
   },
-  items: { gap: 24 },
   footer: { paddingVertical: 8, paddingHorizontal: 24 },
 });

@@ -1,14 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import {
-  dravoTheme,
-  ErrorStateView,
-  IconBackButton,
-  LoadingStateView,
-} from '../../../design';
+import { StatusBar, StyleSheet, Text } from 'react-native';
+import { dravoTheme, HeaderFooterFrame, LoadStateViews } from '../../../design';
 import type { ScreenLoadState } from '../../../network';
 
 const { palette, typography, fontFamily, fontWeight, spacing } = dravoTheme;
+const HEADER_HEIGHT = 56;
 
 export type DoseLogScreenFrameProps<T> = {
   state: ScreenLoadState<T>;
@@ -36,42 +32,38 @@ export function DoseLogScreenFrame<T>({
   renderSuccess,
   children,
 }: DoseLogScreenFrameProps<T>) {
+  const topInset = StatusBar.currentHeight ?? 0;
   return (
-    <View style={[styles.screen, { paddingTop: StatusBar.currentHeight ?? 0 }]}>
-      <View style={styles.header}>
-        <IconBackButton onPress={onBackPress} style={styles.backButton} />
-        {title !== undefined ? (
+    <HeaderFooterFrame
+      onBackPress={onBackPress}
+      headerStyle={[
+        styles.header,
+        // The status bar's height comes on top of the header's own.
+        { paddingTop: topInset, height: HEADER_HEIGHT + topInset },
+      ]}
+      backButtonStyle={styles.backButton}
+      headerAction={
+        title !== undefined ? (
           <Text style={styles.title} numberOfLines={1}>
             {title}
           </Text>
-        ) : null}
-      </View>
-      {state.status === 'loading' ? (
-        <LoadingStateView color={loadingColor} />
-      ) : null}
-      {state.status === 'error' ? (
-        <ErrorStateView
-          title={state.errorTitle}
-          subtext={state.errorSubtext}
-          onRetryPress={onRetryPress}
-          testID={errorTestID}
-        />
-      ) : null}
+        ) : null
+      }
+      overlay={children}
+    >
+      <LoadStateViews
+        state={state}
+        loadingColor={loadingColor}
+        errorTestID={errorTestID}
+        onRetryPress={onRetryPress}
+      />
       {state.status === 'success' ? renderSuccess(state.data) : null}
-      {children}
-    </View>
+    </HeaderFooterFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: palette.backgroundPrimary,
-  },
   header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: spacing.md,
     paddingHorizontal: spacing.lg,
   },

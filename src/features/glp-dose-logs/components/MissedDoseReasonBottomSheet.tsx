@@ -20,6 +20,7 @@ import {
   type MissedDoseReasonOption,
 } from '../missedDoseReasons';
 import { useKeyboardInset } from '../useKeyboardInset';
+import { DoseLogPrimaryButton } from './DoseLogPrimaryButton';
 
 const { palette, typography, fontFamily, fontWeight, shapes, spacing } =
   dravoTheme;
@@ -153,26 +154,11 @@ function SheetContent({
           })}
         </ScrollView>
         <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !isUpdateEnabled }}
-            disabled={!isUpdateEnabled}
+          <DoseLogPrimaryButton
+            label="Update"
+            enabled={isUpdateEnabled}
             onPress={onUpdatePress}
-            style={({ pressed }) => [
-              styles.button,
-              !isUpdateEnabled && styles.buttonDisabled,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text
-              style={[
-                styles.buttonText,
-                !isUpdateEnabled && styles.buttonTextDisabled,
-              ]}
-            >
-              Update
-            </Text>
-          </Pressable>
+          />
           <View style={styles.barStrip}>
             <View style={styles.bar} />
           </View>
@@ -251,25 +237,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.cardColor,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.stroke,
-  },
-  button: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: shapes.medium,
-    backgroundColor: palette.buttonPrimary,
-  },
-  buttonDisabled: {
-    backgroundColor: palette.buttonDisabled,
-  },
-  buttonText: {
-    ...typography.h6,
-    fontFamily: fontFamily.semiBold,
-    fontWeight: fontWeight.semiBold,
-    color: palette.grey10,
-  },
-  buttonTextDisabled: {
-    color: palette.disabled,
   },
   barStrip: {
     height: 24,

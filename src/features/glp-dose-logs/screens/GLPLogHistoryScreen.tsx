@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
 import { dravoTheme } from '../../../design';
-import { DoseLogListGap } from '../components/DoseLogListGap';
+import { DoseLogList } from '../components/DoseLogList';
 import { DoseLogScreenFrame } from '../components/DoseLogScreenFrame';
 import {
   DoseLogHistoryRow,
@@ -51,10 +51,6 @@ export function GLPLogHistoryScreen({
     () => (summary ? <LogHistorySummaryCard summary={summary} /> : null),
     [summary],
   );
-  const listContentStyle = useMemo(
-    () => [styles.list, { paddingBottom: spacing.xxxl + insets.bottom }],
-    [insets.bottom],
-  );
 
   const onBack = () => {
     if (onBackPress) {
@@ -75,28 +71,15 @@ export function GLPLogHistoryScreen({
       errorTestID="glp-log-history-error-state"
       onRetryPress={loadLogHistory}
       renderSuccess={history => (
-        // Virtualised: a long history draws only the rows near the screen.
-        <FlatList
+        <DoseLogList
           data={history.entries}
           keyExtractor={entryKey}
           renderItem={renderEntry}
-          ItemSeparatorComponent={DoseLogListGap}
-          ListHeaderComponent={listHeader}
-          ListHeaderComponentStyle={styles.listHeader}
-          ListEmptyComponent={LogHistoryEmptyState}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={listContentStyle}
+          header={listHeader}
+          empty={LogHistoryEmptyState}
+          bottomPadding={spacing.xxxl + insets.bottom}
         />
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: {
-    paddingHorizontal: spacing.lg,
-  },
-  listHeader: {
-    marginBottom: spacing.md,
-  },
-});

@@ -5,18 +5,12 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
-import { dravoTheme, LoadingIndicator } from '../../../design';
-import { DoseLogListGap } from '../components/DoseLogListGap';
+import { dravoTheme } from '../../../design';
+import { DoseLogList } from '../components/DoseLogList';
+import { DoseLogPrimaryButton } from '../components/DoseLogPrimaryButton';
 import { DoseLogScreenFrame } from '../components/DoseLogScreenFrame';
 import { MissedDoseCard } from '../components/MissedDoseCard';
 import { MissedDoseReasonBottomSheet } from '../components/MissedDoseReasonBottomSheet';
@@ -32,8 +26,7 @@ import {
 } from '../missedDosesUiModel';
 import { useGLPMissedDosesViewModel } from '../useGLPMissedDosesViewModel';
 
-const { palette, typography, fontFamily, fontWeight, shapes, spacing } =
-  dravoTheme;
+const { palette, typography, fontFamily, fontWeight, spacing } = dravoTheme;
 
 /** The screen leaves after a complete update at the animation's end, or after this. */
 export const MISSED_DOSES_SUCCESS_MAX_MS = 2500;
@@ -166,10 +159,6 @@ export function GLPMissedDosesScreen({
     () => <Text style={styles.title}>{missedDosesTitle(cardCount)}</Text>,
     [cardCount],
   );
-  const listContentStyle = useMemo(
-    () => [styles.list, { paddingBottom: 128 + insets.bottom }],
-    [insets.bottom],
-  );
 
   const onFooterPress = () => {
     if (state.status !== 'success') {
@@ -191,16 +180,12 @@ export function GLPMissedDosesScreen({
       onRetryPress={loadMissedDoses}
       renderSuccess={cards => (
         <>
-          {/* Virtualised: a long list draws only the cards near the screen. */}
-          <FlatList
+          <DoseLogList
             data={cards}
             keyExtractor={cardKey}
             renderItem={renderCard}
-            ItemSeparatorComponent={DoseLogListGap}
-            ListHeaderComponent={listTitle}
-            ListHeaderComponentStyle={styles.listHeader}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={listContentStyle}
+            header={listTitle}
+            bottomPadding={128 + insets.bottom}
           />
           <View
             style={[
@@ -208,36 +193,14 @@ export function GLPMissedDosesScreen({
               { paddingBottom: spacing.lg + insets.bottom },
             ]}
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Update My Dose History"
-              accessibilityState={{
-                busy: isSubmitting,
-                disabled: !isUpdateEnabled,
-              }}
-              disabled={!isUpdateEnabled}
+            <DoseLogPrimaryButton
+              label="Update My Dose History"
+              enabled={isUpdateEnabled}
+              busy={isSubmitting}
+              singleLine
               onPress={onFooterPress}
-              style={({ pressed }) => [
-                styles.button,
-                !isUpdateEnabled && styles.buttonDisabled,
-                pressed && styles.pressed,
-              ]}
-            >
-              {isSubmitting ? (
-                <LoadingIndicator color={palette.grey10} />
-              ) : (
-                <Text
-                  style={[
-                    styles.buttonText,
-                    !isUpdateEnabled && styles.buttonTextDisabled,
-                  ]}
-                  numberOfLines={1}
-                  adjustsFontSizeToFit
-                >
-                  Update My Dose History
-                </Text>
-              )}
-            </Pressable>
+              style={styles.button}
+            />
           </View>
         </>
       )}
@@ -260,12 +223,6 @@ export function GLPMissedDosesScreen({
 }
 
 const styles = StyleSheet.create({
-  list: {
-    paddingHorizontal: spacing.lg,
-  },
-  listHeader: {
-    marginBottom: spacing.md,
-  },
   title: {
     ...typography.h4,
     fontFamily: fontFamily.semiBold,
@@ -286,26 +243,6 @@ const styles = StyleSheet.create({
     borderTopColor: palette.stroke,
   },
   button: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
     paddingHorizontal: spacing.lg,
-    borderRadius: shapes.medium,
-    backgroundColor: palette.buttonPrimary,
-  },
-  buttonDisabled: {
-    backgroundColor: palette.buttonDisabled,
-  },
-  buttonText: {
-    ...typography.h6,
-    fontFamily: fontFamily.semiBold,
-    fontWeight: fontWeight.semiBold,
-    color: palette.grey10,
-  },
-  buttonTextDisabled: {
-    color: palette.disabled,
-  },
-  pressed: {
-    opacity: 0.64,
   },
 });

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dravoTheme } from '../../../design';
+import type { RecurringPaymentSheetUi } from '../recurringPaymentUi';
+import { RecurringPaymentLoaderView } from './RecurringPaymentSheetParts';
 
 const { palette, shapes, spacing } = dravoTheme;
 
@@ -20,11 +22,16 @@ export type RecurringPaymentSheetFrameProps = {
   scrimColor: string;
   dismissLabel: string;
   isLoaded: boolean;
+  /** Present once the content has loaded. */
+  ui: RecurringPaymentSheetUi | null;
   /** A press on the dimmed area, and Android's back. */
   onDismiss: () => void;
   /** Laid over the sheet's own look. */
   sheetStyle?: ViewStyle;
-  children: ReactNode;
+  /** The loader's height, held until the content shows. */
+  loaderMinHeight: number;
+  /** The loaded content; the loader shows until then. */
+  renderContent: (ui: RecurringPaymentSheetUi) => ReactNode;
 };
 
 /**
@@ -38,9 +45,11 @@ export function RecurringPaymentSheetFrame({
   scrimColor,
   dismissLabel,
   isLoaded,
+  ui,
   onDismiss,
   sheetStyle,
-  children,
+  loaderMinHeight,
+  renderContent,
 }: RecurringPaymentSheetFrameProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -75,7 +84,11 @@ export function RecurringPaymentSheetFrame({
             sheetStyle,
           ]}
         >
-          {children}
+          {isLoaded && ui ? (
+            renderContent(ui)
+          ) : (
+            <RecurringPaymentLoaderView minHeight={loaderMinHeight} />
+          )}
         </View>
       </View>
     </Modal>

@@ -1,5 +1,13 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import {
   CrossIcon,
   dravoTheme,
@@ -7,6 +15,7 @@ import {
   LoadingIndicator,
 } from '../../../design';
 import { RECURRING_PAYMENT_LOADER_TEXT } from '../recurringPaymentConstants';
+import type { RecurringPaymentSheetUi } from '../recurringPaymentUi';
 
 const { fontFamily, palette, spacing, typography } = dravoTheme;
 
@@ -80,6 +89,31 @@ export function RecurringPaymentHeadingBlock({
       {subHeading !== null ? (
         <FormattedText text={subHeading} style={styles.subHeading} />
       ) : null}
+    </View>
+  );
+}
+
+/** The server's image, else the sheet's own fallback, above the heading block. */
+export function RecurringPaymentSheetHero({
+  ui,
+  fallbackImage = null,
+  style,
+}: {
+  ui: RecurringPaymentSheetUi;
+  fallbackImage?: ReactNode;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      {ui.imageUrl !== null ? (
+        <RecurringPaymentSheetImage uri={ui.imageUrl} />
+      ) : (
+        fallbackImage
+      )}
+      <RecurringPaymentHeadingBlock
+        heading={ui.heading}
+        subHeading={ui.subHeading}
+      />
     </View>
   );
 }
