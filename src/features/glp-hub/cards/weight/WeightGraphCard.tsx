@@ -301,22 +301,28 @@ function WeightGraphCardView({
 
   // The card body carries no button role: its header buttons sit inside it, and a
   // button may not hold buttons (the web build draws roles as elements).
+  const pressableBody = (below: React.ReactNode) => (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={data.accessibilityLabel}
+      onPress={handleDetails}
+      style={frameStyle}
+    >
+      {header}
+      {below}
+    </Pressable>
+  );
+
   if (data.chart.points.length > 0) {
-    return (
-      <Pressable
-        testID={testID}
-        accessibilityLabel={data.accessibilityLabel}
-        onPress={handleDetails}
-        style={frameStyle}
-      >
-        {header}
+    return pressableBody(
+      <>
         <Text numberOfLines={1} style={styles.value}>
           {data.valueText}
         </Text>
         {prompt}
         <WeightChart chart={data.chart} />
         <MetricsFooter metrics={data.metrics} />
-      </Pressable>
+      </>,
     );
   }
 
@@ -328,16 +334,7 @@ function WeightGraphCardView({
     );
   }
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel={data.accessibilityLabel}
-      onPress={handleDetails}
-      style={frameStyle}
-    >
-      {header}
-    </Pressable>
-  );
+  return pressableBody(null);
 }
 
 /**
