@@ -1,7 +1,15 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Circle, Line, LinearGradient, Path, Stop } from 'react-native-svg';
+import {
+  Circle,
+  Line,
+  LinearGradient,
+  Path,
+  Stop,
+  Svg,
+} from 'react-native-svg';
 
 import { dravoTheme } from '../theme';
 import {
@@ -10,7 +18,9 @@ import {
   ChartFadeGradient,
   ChartGridLines,
   ChartLine,
+  ChartPlotRow,
   ChartRingDot,
+  ChartXAxisRow,
   ChartYAxisLabels,
 } from './ChartParts';
 
@@ -159,5 +169,71 @@ describe('ChartCentredXAxisLabels', () => {
       });
       expect(label.props.numberOfLines).toBe(1);
     }
+  });
+});
+
+describe('ChartPlotRow', () => {
+  it.each([
+    [{ labelWidth: 30, height: 120 }, { paddingVertical: 0 }],
+    [{ labelWidth: 36, height: 168 }, { paddingVertical: 10 }],
+  ])(
+    'sizes the label column and the plot to %j, the column spread over %j',
+    (size, labelsStyle) => {
+      render(
+        <ChartPlotRow
+          labels={['90', '80']}
+          labelWidth={size.labelWidth}
+          labelsStyle={labelsStyle}
+          textStyle={{ color: 'red' }}
+          height={size.height}
+          width={200}
+          plotTestID="plot"
+          defs={<ChartFadeGradient id="fill" color="red" opacity={0.2} />}
+          overlay={<Text>over</Text>}
+        >
+          <ChartLine d="M 0 0" color="red" width={2} />
+        </ChartPlotRow>,
+      );
+      expect(screen.getByText('90').parent?.parent).toHaveStyle({
+        width: size.labelWidth,
+        height: size.height,
+        justifyContent: 'space-between',
+        ...labelsStyle,
+      });
+      expect(screen.getByTestId('plot')).toHaveStyle({
+        flex: 1,
+        height: size.height,
+      });
+      expect(drawn(Svg)).toEqual([
+        expect.objectContaining({
+          width: 200,
+          height: size.height,
+          style: { overflow: 'visible' },
+        }),
+      ]);
+      expect(drawn(LinearGradient)).toHaveLength(1);
+      expect(drawn(Path)).toHaveLength(1);
+      expect(screen.getByText('over')).toBeTruthy();
+    },
+  );
+});
+
+// The rendered tree of host views, as far as these checks read it.
+type HostNode = { props: { style?: unknown }; children: HostNode[] };
+
+describe('ChartXAxisRow', () => {
+  it('keeps a gap as wide as the label column before the strip', () => {
+    render(
+      <ChartXAxisRow labelWidth={29} stripStyle={{ height: 14 }}>
+        <Text>Mar 1</Text>
+      </ChartXAxisRow>,
+    );
+    const row = screen.toJSON() as unknown as HostNode;
+    const [gap, strip] = row.children;
+    expect(StyleSheet.flatten(row.props.style)).toEqual({
+      flexDirection: 'row',
+    });
+    expect(StyleSheet.flatten(gap.props.style)).toEqual({ width: 29 });
+    expect(StyleSheet.flatten(strip.props.style)).toEqual({ height: 14 });
   });
 });

@@ -2,6 +2,7 @@
 // number format and hands them in; only how a part is drawn lives here.
 import React from 'react';
 import {
+  type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
   Text,
@@ -9,7 +10,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Circle, Line, LinearGradient, Path, Stop } from 'react-native-svg';
+import {
+  Circle,
+  Defs,
+  Line,
+  LinearGradient,
+  Path,
+  Stop,
+  Svg,
+} from 'react-native-svg';
 
 import { dravoTheme } from '../theme';
 
@@ -202,6 +211,98 @@ export function ChartCentredXAxisLabels({
   );
 }
 
+/**
+ * A row of the y-axis column (`labelWidth` wide, labels spread top to bottom) beside the
+ * plot, both `height` tall. The drawing inside the plot is `width` wide and may reach past
+ * it; `defs` go in its `Defs`, `overlay` stands over it. Each chart says who takes touches
+ * (`plotPointerEvents` on the plot, `svgPointerEvents` on the drawing).
+ */
+export function ChartPlotRow({
+  labels,
+  labelWidth,
+  labelsStyle,
+  textStyle,
+  numberOfLines,
+  height,
+  width,
+  style,
+  onLayout,
+  plotTestID,
+  plotPointerEvents,
+  svgPointerEvents,
+  defs,
+  overlay,
+  children,
+}: {
+  labels: readonly string[];
+  labelWidth: number;
+  /** Over the column's own size and spread, as a vertical padding. */
+  labelsStyle?: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  height: number;
+  width: ChartLength;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  plotTestID?: string;
+  plotPointerEvents?: 'none';
+  svgPointerEvents?: 'none';
+  defs: React.ReactNode;
+  overlay?: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.row, style]} onLayout={onLayout}>
+      <ChartYAxisLabels
+        labels={labels}
+        numberOfLines={numberOfLines}
+        style={[styles.yLabels, { width: labelWidth, height }, labelsStyle]}
+        textStyle={textStyle}
+      />
+      <View
+        style={[styles.plot, { height }]}
+        pointerEvents={plotPointerEvents}
+        testID={plotTestID}
+      >
+        <Svg
+          width={width}
+          height={height}
+          pointerEvents={svgPointerEvents}
+          style={styles.overflowVisible}
+        >
+          <Defs>{defs}</Defs>
+          {children}
+        </Svg>
+        {overlay}
+      </View>
+    </View>
+  );
+}
+
+/** The row under a plot: a gap as wide as the y-axis column, then the x-axis strip. */
+export function ChartXAxisRow({
+  labelWidth,
+  style,
+  stripStyle,
+  children,
+}: {
+  labelWidth: number;
+  style?: StyleProp<ViewStyle>;
+  stripStyle: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={{ width: labelWidth }} />
+      <View style={stripStyle}>{children}</View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   centredLabel: { position: 'absolute', top: 0, textAlign: 'center' },
+  row: { flexDirection: 'row' },
+  yLabels: { justifyContent: 'space-between' },
+  plot: { flex: 1 },
+  overflowVisible: { overflow: 'visible' },
 });

@@ -3,3 +3,4 @@ export * from './valueExtent';
 export * from './niceStep';
 export * from './ChartParts';
 export * from './plotFrame';
+export * from './niceScale';

@@ -49,3 +49,19 @@ export function createAreaUnderPath(
     baseline,
   )} Z`;
 }
+
+/** Both path texts, written in one chart's number format. */
+export function svgPathWriters(format: SvgNumberFormat): {
+  smoothLine: (points: readonly PathPoint[]) => string;
+  areaUnder: (
+    linePath: string,
+    points: readonly Readonly<{ x: number }>[],
+    baseline: number,
+  ) => string;
+} {
+  return {
+    smoothLine: points => createSmoothLinePath(points, format),
+    areaUnder: (linePath, points, baseline) =>
+      createAreaUnderPath(linePath, points, baseline, format),
+  };
+}

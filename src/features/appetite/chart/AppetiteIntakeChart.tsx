@@ -1,9 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import {
-  Svg,
   Circle,
-  Defs,
   Line,
   LinearGradient,
   Rect,
@@ -17,8 +15,9 @@ import {
   ChartFadeGradient,
   ChartGridLines,
   ChartLine,
+  ChartPlotRow,
   ChartRingDot,
-  ChartYAxisLabels,
+  ChartXAxisRow,
 } from '../../../design/chart';
 import type { AppetiteChartSummary } from '../data/appetiteContentTypes';
 import {
@@ -76,109 +75,109 @@ export const AppetiteIntakeChart = memo(function AppetiteIntakeChartView({
         </View>
       </View>
       <View style={styles.frame} onLayout={onLayout} testID="appetite-chart">
-        <View style={styles.plotRow}>
-          <ChartYAxisLabels
-            labels={scale.yAxisLabels}
-            style={styles.yLabels}
+        <ChartPlotRow
+          labels={scale.yAxisLabels}
+          labelWidth={APPETITE_Y_LABEL_WIDTH}
+          textStyle={styles.axisText}
+          height={APPETITE_PLOT_HEIGHT}
+          width="100%"
+          plotPointerEvents="none"
+          defs={
+            <>
+              <ChartFadeGradient
+                id="appetite-intake-fill"
+                color={LINE_COLOR}
+                opacity={0.14}
+              />
+              <LinearGradient
+                id="appetite-goal-band"
+                x1="0"
+                y1="0"
+                x2="0"
+                y2="1"
+              >
+                <Stop offset="0" stopColor={palette.sage50} stopOpacity={1} />
+                <Stop
+                  offset="0.52"
+                  stopColor={palette.sage50}
+                  stopOpacity={1}
+                />
+                <Stop offset="1" stopColor={palette.sage50} stopOpacity={0} />
+              </LinearGradient>
+            </>
+          }
+        >
+          <ChartGridLines
+            ys={gridYs.map(n)}
+            width="100%"
+            color={GRID_COLOR}
+            dash={DASH}
+          />
+          {goalY !== null ? (
+            <Rect
+              x="0"
+              y={n(goalY)}
+              width="100%"
+              height={GOAL_BAND_HEIGHT}
+              fill="url(#appetite-goal-band)"
+            />
+          ) : null}
+          <ChartArea d={areaPath} gradientId="appetite-intake-fill" />
+          {goalY !== null ? (
+            <Line
+              x1="0"
+              x2="100%"
+              y1={n(goalY)}
+              y2={n(goalY)}
+              stroke={GOAL_COLOR}
+              strokeWidth={1}
+              strokeDasharray={DASH}
+            />
+          ) : null}
+          <ChartLine d={linePath} color={LINE_COLOR} width={1.5} />
+          {points.map((point, index) => (
+            <ChartRingDot
+              key={`point-${point.date}-${index}`}
+              x={n(point.x)}
+              y={n(point.y)}
+              r={3}
+              color={LINE_COLOR}
+              strokeWidth={1.5}
+            />
+          ))}
+          {goalY !== null ? (
+            <Circle
+              cx={n(plotWidth - 6)}
+              cy={n(goalY)}
+              r={6}
+              fill={GOAL_COLOR}
+              stroke={palette.cardColor}
+              strokeWidth={2}
+            />
+          ) : null}
+          {goalY !== null && chartSummary.goalLabel != null ? (
+            <SvgText
+              x={4}
+              y={n(Math.min(goalY + 12, 128))}
+              fill={GOAL_COLOR}
+              fontFamily={fontFamily.medium}
+              fontSize={8}
+              fontWeight="500"
+            >
+              {chartSummary.goalLabel.toUpperCase()}
+            </SvgText>
+          ) : null}
+        </ChartPlotRow>
+        <ChartXAxisRow
+          labelWidth={APPETITE_Y_LABEL_WIDTH}
+          stripStyle={[styles.xLabels, { width: plotWidth }]}
+        >
+          <ChartCentredXAxisLabels
+            labels={xLabels}
+            labelWidth={APPETITE_X_AXIS_LABEL_HALF_WIDTH * 2}
             textStyle={styles.axisText}
           />
-          <View style={styles.plot} pointerEvents="none">
-            <Svg width="100%" height={APPETITE_PLOT_HEIGHT} style={styles.svg}>
-              <Defs>
-                <ChartFadeGradient
-                  id="appetite-intake-fill"
-                  color={LINE_COLOR}
-                  opacity={0.14}
-                />
-                <LinearGradient
-                  id="appetite-goal-band"
-                  x1="0"
-                  y1="0"
-                  x2="0"
-                  y2="1"
-                >
-                  <Stop offset="0" stopColor={palette.sage50} stopOpacity={1} />
-                  <Stop
-                    offset="0.52"
-                    stopColor={palette.sage50}
-                    stopOpacity={1}
-                  />
-                  <Stop offset="1" stopColor={palette.sage50} stopOpacity={0} />
-                </LinearGradient>
-              </Defs>
-              <ChartGridLines
-                ys={gridYs.map(n)}
-                width="100%"
-                color={GRID_COLOR}
-                dash={DASH}
-              />
-              {goalY !== null ? (
-                <Rect
-                  x="0"
-                  y={n(goalY)}
-                  width="100%"
-                  height={GOAL_BAND_HEIGHT}
-                  fill="url(#appetite-goal-band)"
-                />
-              ) : null}
-              <ChartArea d={areaPath} gradientId="appetite-intake-fill" />
-              {goalY !== null ? (
-                <Line
-                  x1="0"
-                  x2="100%"
-                  y1={n(goalY)}
-                  y2={n(goalY)}
-                  stroke={GOAL_COLOR}
-                  strokeWidth={1}
-                  strokeDasharray={DASH}
-                />
-              ) : null}
-              <ChartLine d={linePath} color={LINE_COLOR} width={1.5} />
-              {points.map((point, index) => (
-                <ChartRingDot
-                  key={`point-${point.date}-${index}`}
-                  x={n(point.x)}
-                  y={n(point.y)}
-                  r={3}
-                  color={LINE_COLOR}
-                  strokeWidth={1.5}
-                />
-              ))}
-              {goalY !== null ? (
-                <Circle
-                  cx={n(plotWidth - 6)}
-                  cy={n(goalY)}
-                  r={6}
-                  fill={GOAL_COLOR}
-                  stroke={palette.cardColor}
-                  strokeWidth={2}
-                />
-              ) : null}
-              {goalY !== null && chartSummary.goalLabel != null ? (
-                <SvgText
-                  x={4}
-                  y={n(Math.min(goalY + 12, 128))}
-                  fill={GOAL_COLOR}
-                  fontFamily={fontFamily.medium}
-                  fontSize={8}
-                  fontWeight="500"
-                >
-                  {chartSummary.goalLabel.toUpperCase()}
-                </SvgText>
-              ) : null}
-            </Svg>
-          </View>
-        </View>
-        <View style={styles.xRow}>
-          <View style={styles.ySpacer} />
-          <View style={[styles.xLabels, { width: plotWidth }]}>
-            <ChartCentredXAxisLabels
-              labels={xLabels}
-              labelWidth={APPETITE_X_AXIS_LABEL_HALF_WIDTH * 2}
-              textStyle={styles.axisText}
-            />
-          </View>
-        </View>
+        </ChartXAxisRow>
       </View>
     </View>
   );
@@ -224,12 +223,6 @@ const styles = StyleSheet.create({
     lineHeight: 12,
   },
   frame: { gap: 14 },
-  plotRow: { flexDirection: 'row' },
-  yLabels: {
-    width: APPETITE_Y_LABEL_WIDTH,
-    height: APPETITE_PLOT_HEIGHT,
-    justifyContent: 'space-between',
-  },
   axisText: {
     ...typography.c2,
     ...medium,
@@ -237,10 +230,5 @@ const styles = StyleSheet.create({
     lineHeight: 12,
     textAlign: 'right',
   },
-  plot: { flex: 1, height: APPETITE_PLOT_HEIGHT },
-  // Markers at the ends may reach past the plot.
-  svg: { overflow: 'visible' },
-  xRow: { flexDirection: 'row' },
-  ySpacer: { width: APPETITE_Y_LABEL_WIDTH },
   xLabels: { height: 14 },
 });

@@ -3,26 +3,33 @@ import type {
   AppetiteSeriesPoint,
 } from '../data/appetiteContentTypes';
 import {
-  createAreaUnderPath,
-  createSmoothLinePath,
-  niceStep,
+  createNiceScale,
   plotFrameOf,
   plotYOf,
+  type NiceScaleRules,
   type PlotLayout,
+  svgPathWriters,
   valueExtent,
 } from '../../../design/chart';
 import { formatMonthDay } from '../../../format';
 import { parseAppetiteDate } from '../data/appetiteDates';
 
+export { niceStep as createNiceStep } from '../../../design/chart';
+
 export const APPETITE_Y_LABEL_WIDTH = 29;
 export const APPETITE_PLOT_HEIGHT = 130;
 export const APPETITE_Y_TICKS = 4;
-export const APPETITE_INSET_X = 5;
-export const APPETITE_RIGHT_INSET_X = 8;
-export const APPETITE_TOP_PADDING = 6;
-export const APPETITE_BOTTOM_PADDING = 0;
 export const MAX_APPETITE_X_AXIS_LABELS = 5;
 export const APPETITE_X_AXIS_LABEL_HALF_WIDTH = 22;
+
+/** The plot but its width, which comes from the layout pass. */
+const APPETITE_PLOT_EDGES = {
+  plotHeight: APPETITE_PLOT_HEIGHT,
+  insetX: 5,
+  rightInsetX: 8,
+  topPadding: 6,
+  bottomPadding: 0,
+} as const;
 
 export type AppetiteChartScale = {
   minValue: number;
@@ -70,37 +77,22 @@ export function formatAxisValue(value: number): string {
   return String(whole === 0 ? 0 : whole);
 }
 
-/** 1, 2, 2.5, 5 or 10 times a power of ten, the smallest of them not below the raw step. */
-export const createNiceStep = niceStep;
+/** At least 1 wide, never below 0, exactly one step per gap between the labels. */
+const APPETITE_SCALE_RULES: NiceScaleRules<AppetiteChartScale> = {
+  marginRatio: 0.18,
+  leastMargin: 50,
+  leastRange: 1,
+  floor: 0,
+  atLeastOneStep: false,
+  empty: EMPTY_SCALE,
+  formatLabel: formatAxisValue,
+};
 
 export function createAppetiteChartScale(
   values: readonly number[],
   tickCount: number,
-  marginRatio = 0.18,
-  minMargin = 50,
 ): AppetiteChartScale {
-  if (values.length === 0) {
-    return EMPTY_SCALE;
-  }
-  const { least: smallest, most: largest } = valueExtent(values);
-  const range = Math.max(largest - smallest, 1);
-  if (!Number.isFinite(range)) {
-    // Values too far apart to scale: the chart draws as if it had none.
-    return EMPTY_SCALE;
-  }
-  const margin = Math.max(range * marginRatio, minMargin);
-  const intervals = Math.max(tickCount - 1, 1);
-  const step = createNiceStep((range + 2 * margin) / intervals);
-  const minValue = Math.max(0, Math.floor((smallest - margin) / step) * step);
-  const maxValue = minValue + step * (tickCount - 1);
-  if (!Number.isFinite(minValue) || !Number.isFinite(maxValue)) {
-    return EMPTY_SCALE;
-  }
-  const yAxisLabels: string[] = [];
-  for (let i = 0; i < tickCount; i += 1) {
-    yAxisLabels.push(formatAxisValue(maxValue - step * i));
-  }
-  return { minValue, maxValue, yAxisLabels };
+  return createNiceScale(values, tickCount, APPETITE_SCALE_RULES);
 }
 
 export function valueToY(
@@ -136,20 +128,12 @@ export function createAppetiteDateRenderPoints(
   });
 }
 
-/** A smooth line whose control points share the middle x, so it meets each point level. */
-export function createAppetiteSmoothPath(
-  points: readonly { x: number; y: number }[],
-): string {
-  return createSmoothLinePath(points, formatSvgNumber);
-}
+const appetitePaths = svgPathWriters(formatSvgNumber);
 
-export function createAppetiteAreaPath(
-  linePath: string,
-  points: readonly { x: number; y: number }[],
-  baseline: number,
-): string {
-  return createAreaUnderPath(linePath, points, baseline, formatSvgNumber);
-}
+/** A smooth line whose control points share the middle x, so it meets each point level. */
+export const createAppetiteSmoothPath = appetitePaths.smoothLine;
+
+export const createAppetiteAreaPath = appetitePaths.areaUnder;
 
 /** "Mar 7" from the date's UTC day; a text that is no date is shown as it came. */
 export function formatAppetiteChartDateLabel(date: string): string {
@@ -235,18 +219,12 @@ export function createAppetiteChartGeometry(
     values.push(summary.goalValue);
   }
   const scale = createAppetiteChartScale(values, APPETITE_Y_TICKS);
-  const layout: AppetiteChartLayout = {
-    plotWidth,
-    plotHeight: APPETITE_PLOT_HEIGHT,
-    insetX: APPETITE_INSET_X,
-    rightInsetX: APPETITE_RIGHT_INSET_X,
-    topPadding: APPETITE_TOP_PADDING,
-    bottomPadding: APPETITE_BOTTOM_PADDING,
-  };
+  const layout: AppetiteChartLayout = { plotWidth, ...APPETITE_PLOT_EDGES };
   const points = createAppetiteDateRenderPoints(summary.series, scale, layout);
   const linePath = createAppetiteSmoothPath(points);
   const labelCount = scale.yAxisLabels.length;
-  const drawHeight = APPETITE_PLOT_HEIGHT - APPETITE_TOP_PADDING;
+  const { topPadding } = APPETITE_PLOT_EDGES;
+  const drawHeight = APPETITE_PLOT_HEIGHT - topPadding;
   return {
     scale,
     points,
@@ -259,8 +237,7 @@ export function createAppetiteChartGeometry(
     xLabels: buildAppetiteXAxisLabels(points),
     gridYs: scale.yAxisLabels.map(
       (_, i) =>
-        APPETITE_TOP_PADDING +
-        (labelCount > 1 ? (i * drawHeight) / (labelCount - 1) : 0),
+        topPadding + (labelCount > 1 ? (i * drawHeight) / (labelCount - 1) : 0),
     ),
   };
 }

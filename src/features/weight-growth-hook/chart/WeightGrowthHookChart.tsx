@@ -1,13 +1,14 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { Svg, Circle, Defs } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 import {
   ChartArea,
   ChartFadeGradient,
   ChartGridLines,
   ChartLine,
+  ChartPlotRow,
   ChartRingDot,
-  ChartYAxisLabels,
+  ChartXAxisRow,
 } from '../../../design/chart';
 import { dravoTheme } from '../../../design/theme';
 import { LatestWeightTooltip } from './LatestWeightTooltip';
@@ -49,105 +50,104 @@ export function WeightGrowthHookChart({
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.frame} onLayout={onFrameLayout}>
-        <ChartYAxisLabels
-          labels={scale.yAxisLabels}
-          numberOfLines={1}
-          style={styles.yLabels}
-          textStyle={styles.axisText}
-        />
-        <View style={styles.plot} testID="weight-growth-hook-plot">
-          <Svg
-            width={plotWidth}
-            height={PLOT_HEIGHT}
-            pointerEvents="none"
-            style={styles.svg}
-          >
-            <Defs>
-              <ChartFadeGradient
-                id="weight-story-actual-fill"
-                color={palette.grey500}
-                opacity={0.08}
-              />
-              <ChartFadeGradient
-                id="weight-story-fill"
-                color={palette.sage400}
-                opacity={0.22}
-              />
-            </Defs>
-            <ChartGridLines
-              ys={gridLineYs(scale)}
-              width={plotWidth}
-              color={GRID_COLOR}
-              dash="6 6"
-            />
-            <ChartArea
-              d={drawing.actualArea}
-              gradientId="weight-story-actual-fill"
-            />
-            <ChartArea
-              d={drawing.predictedArea}
-              gradientId="weight-story-fill"
-            />
-            <ChartLine
-              d={drawing.predictedLine}
-              color={palette.sage400}
-              width={2.5}
-              dash="6 7"
-              testID="predicted-line"
-            />
-            <ChartLine
-              d={drawing.actualPath}
+      <ChartPlotRow
+        style={styles.frame}
+        onLayout={onFrameLayout}
+        labels={scale.yAxisLabels}
+        labelWidth={Y_LABEL_COLUMN_WIDTH}
+        labelsStyle={styles.yLabels}
+        textStyle={styles.axisText}
+        numberOfLines={1}
+        height={PLOT_HEIGHT}
+        width={plotWidth}
+        plotTestID="weight-growth-hook-plot"
+        svgPointerEvents="none"
+        defs={
+          <>
+            <ChartFadeGradient
+              id="weight-story-actual-fill"
               color={palette.grey500}
-              width={2.5}
-              testID="logged-line"
+              opacity={0.08}
             />
-            {drawing.actualPoints.map((point, index) => (
-              <ChartRingDot
-                key={index}
-                x={point.x}
-                y={point.y}
-                r={4}
-                color={palette.grey500}
-                strokeWidth={2}
-              />
-            ))}
-            {predictedEnd ? (
-              <>
-                <Circle
-                  cx={predictedEnd.x}
-                  cy={predictedEnd.y}
-                  r={5}
-                  fill={palette.sage400}
-                />
-                <Circle
-                  cx={predictedEnd.x}
-                  cy={predictedEnd.y}
-                  r={2.5}
-                  fill={palette.cardColor}
-                />
-              </>
-            ) : null}
-          </Svg>
-          {latestActual ? (
+            <ChartFadeGradient
+              id="weight-story-fill"
+              color={palette.sage400}
+              opacity={0.22}
+            />
+          </>
+        }
+        overlay={
+          latestActual ? (
             <LatestWeightTooltip
               latestValueText={viewData.latestValueText}
               x={latestActual.x}
               y={latestActual.y}
             />
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.xRow}>
-        <View style={styles.xSpacer} />
-        <View style={styles.xLabels}>
-          {viewData.xAxisLabels.map((label, index) => (
-            <Text key={index} style={styles.xText} numberOfLines={1}>
-              {label}
-            </Text>
-          ))}
-        </View>
-      </View>
+          ) : null
+        }
+      >
+        <ChartGridLines
+          ys={gridLineYs(scale)}
+          width={plotWidth}
+          color={GRID_COLOR}
+          dash="6 6"
+        />
+        <ChartArea
+          d={drawing.actualArea}
+          gradientId="weight-story-actual-fill"
+        />
+        <ChartArea d={drawing.predictedArea} gradientId="weight-story-fill" />
+        <ChartLine
+          d={drawing.predictedLine}
+          color={palette.sage400}
+          width={2.5}
+          dash="6 7"
+          testID="predicted-line"
+        />
+        <ChartLine
+          d={drawing.actualPath}
+          color={palette.grey500}
+          width={2.5}
+          testID="logged-line"
+        />
+        {drawing.actualPoints.map((point, index) => (
+          <ChartRingDot
+            key={index}
+            x={point.x}
+            y={point.y}
+            r={4}
+            color={palette.grey500}
+            strokeWidth={2}
+          />
+        ))}
+        {predictedEnd ? (
+          <>
+            <Circle
+              cx={predictedEnd.x}
+              cy={predictedEnd.y}
+              r={5}
+              fill={palette.sage400}
+            />
+            <Circle
+              cx={predictedEnd.x}
+              cy={predictedEnd.y}
+              r={2.5}
+              fill={palette.cardColor}
+            />
+          </>
+        ) : null}
+      </ChartPlotRow>
+      <ChartXAxisRow
+        labelWidth={Y_LABEL_COLUMN_WIDTH}
+        style={styles.xRow}
+        stripStyle={styles.xLabels}
+      >
+        {viewData.xAxisLabels.map((label, index) => (
+          <Text key={index} style={styles.xText} numberOfLines={1}>
+            {label}
+          </Text>
+        ))}
+      </ChartXAxisRow>
     </View>
   );
 }
@@ -158,22 +158,14 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.semiBold,
     color: palette.grey500,
   },
-  frame: { flexDirection: 'row', marginTop: 12 },
-  yLabels: {
-    width: Y_LABEL_COLUMN_WIDTH,
-    height: PLOT_HEIGHT,
-    paddingVertical: 10,
-    justifyContent: 'space-between',
-  },
+  frame: { marginTop: 12 },
+  yLabels: { paddingVertical: 10 },
   axisText: {
     ...typography.c2,
     fontFamily: fontFamily.medium,
     color: palette.grey500,
   },
-  plot: { flex: 1, height: PLOT_HEIGHT },
-  svg: { overflow: 'visible' },
-  xRow: { flexDirection: 'row', marginTop: 8 },
-  xSpacer: { width: Y_LABEL_COLUMN_WIDTH },
+  xRow: { marginTop: 8 },
   xLabels: { flex: 1, flexDirection: 'row' },
   xText: {
     flex: 1,

@@ -1,14 +1,15 @@
 import {
-  createAreaUnderPath,
-  createSmoothLinePath,
-  niceStep,
+  createNiceScale,
+  type NiceScaleRules,
   plotFrameOf,
   plotYOf,
   type PlotLayout,
-  valueExtent,
+  svgPathWriters,
 } from '../../../design/chart';
 import { monthName } from '../../../format';
 import type { WeightGrowthHookGraph } from '../data/weightGrowthHookTypes';
+
+export { niceStep as createNiceStep } from '../../../design/chart';
 
 /** What the chart draws from, made from the page's graph record. */
 export type WeightGrowthHookChartViewData = Readonly<{
@@ -146,38 +147,26 @@ export function createPredictedValues(
   });
 }
 
-export const createNiceStep = niceStep;
-
 const EMPTY_SCALE: ChartScale = Object.freeze({
   minValue: 0,
   maxValue: 0,
   yAxisLabels: [],
 });
 
+/** No least range and no floor; one label still spans a step. */
+const WEIGHT_SCALE_RULES: NiceScaleRules<ChartScale> = {
+  marginRatio: 0.15,
+  leastMargin: 2,
+  atLeastOneStep: true,
+  empty: EMPTY_SCALE,
+  formatLabel: formatAxisValue,
+};
+
 export function createChartScale(
   values: readonly number[],
   labelCount: number,
-  paddingRatio = 0.15,
-  leastPadding = 2,
 ): ChartScale {
-  if (values.length === 0) {
-    return EMPTY_SCALE;
-  }
-  const { least, most } = valueExtent(values);
-  const range = most - least;
-  const padding = Math.max(range * paddingRatio, leastPadding);
-  const intervals = Math.max(labelCount - 1, 1);
-  const step = createNiceStep((range + 2 * padding) / intervals);
-  const minValue = Math.floor((least - padding) / step) * step;
-  const maxValue = minValue + intervals * step;
-  // Values near the limits of numbers have no scale to draw on.
-  if (!Number.isFinite(minValue) || !Number.isFinite(maxValue)) {
-    return EMPTY_SCALE;
-  }
-  const yAxisLabels = Array.from({ length: labelCount }, (_, k) =>
-    formatAxisValue(maxValue - step * k),
-  );
-  return { minValue, maxValue, yAxisLabels };
+  return createNiceScale(values, labelCount, WEIGHT_SCALE_RULES);
 }
 
 export function createRenderPoints(
@@ -196,17 +185,16 @@ export function createRenderPoints(
   });
 }
 
-export function createSmoothPath(points: readonly RenderPoint[]): string {
-  return createSmoothLinePath(points, formatSvgNumber);
-}
+const weightPaths = svgPathWriters(formatSvgNumber);
 
-export function createAreaPath(
+export const createSmoothPath: (points: readonly RenderPoint[]) => string =
+  weightPaths.smoothLine;
+
+export const createAreaPath: (
   path: string,
   points: readonly RenderPoint[],
   baseline: number,
-): string {
-  return createAreaUnderPath(path, points, baseline, formatSvgNumber);
-}
+) => string = weightPaths.areaUnder;
 
 /** Everything the chart draws, for one plot width. */
 export function createChartDrawing(

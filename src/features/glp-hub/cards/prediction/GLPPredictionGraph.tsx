@@ -9,14 +9,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Svg, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import {
   ChartCentredXAxisLabels,
   ChartGridLines,
   ChartLine,
+  ChartPlotRow,
   ChartRingDot,
-  ChartYAxisLabels,
+  ChartXAxisRow,
 } from '../../../../design/chart';
 import { dravoTheme } from '../../../../design/theme';
 import {
@@ -105,76 +106,69 @@ function GLPPredictionGraphView({
           />
         </Pressable>
       </View>
-      <View style={styles.chartRow} onLayout={onLayout}>
-        <ChartYAxisLabels
-          labels={render.scale.labels.map(formatAxisValue)}
-          numberOfLines={1}
-          style={styles.yLabels}
-          textStyle={styles.axisLabel}
+      <ChartPlotRow
+        onLayout={onLayout}
+        labels={render.scale.labels.map(formatAxisValue)}
+        labelWidth={PREDICTION_Y_LABEL_WIDTH}
+        labelsStyle={styles.yLabels}
+        textStyle={styles.axisLabel}
+        numberOfLines={1}
+        height={PREDICTION_CHART_HEIGHT}
+        width={plotWidth}
+        plotPointerEvents="none"
+        defs={
+          <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={BAND_FILL_START} stopOpacity={0.8} />
+            <Stop offset="1" stopColor={BAND_FILL_END} stopOpacity={0.8} />
+          </LinearGradient>
+        }
+      >
+        <ChartGridLines
+          ys={render.gridLines}
+          width={plotWidth}
+          color={palette.grey100}
+          dash="3 4"
         />
-        <View style={styles.plot} pointerEvents="none">
-          <Svg
-            width={plotWidth}
-            height={PREDICTION_CHART_HEIGHT}
-            style={styles.overflowVisible}
-          >
-            <Defs>
-              <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="0">
-                <Stop
-                  offset="0"
-                  stopColor={BAND_FILL_START}
-                  stopOpacity={0.8}
-                />
-                <Stop offset="1" stopColor={BAND_FILL_END} stopOpacity={0.8} />
-              </LinearGradient>
-            </Defs>
-            <ChartGridLines
-              ys={render.gridLines}
-              width={plotWidth}
-              color={palette.grey100}
-              dash="3 4"
-            />
-            {render.rangePath !== '' ? (
-              <Path
-                testID="glp-prediction-range-band"
-                d={render.rangePath}
-                fill={`url(#${GRADIENT_ID})`}
-                stroke={palette.greenMedicineSecondary}
-                strokeWidth={0.75}
-              />
-            ) : null}
-            <ChartLine
-              d={render.weightPath}
-              color={palette.purple600}
-              width={2.5}
-            />
-            {render.weightPoints.map((point, index) => (
-              <ChartRingDot
-                key={`dot-${index}`}
-                x={point.x}
-                y={point.y}
-                r={PREDICTION_DOT_RADIUS}
-                color={getPointStrokeColor(point.rangePosition)}
-                strokeWidth={2.5}
-              />
-            ))}
-          </Svg>
-        </View>
-      </View>
-      <View style={styles.monthRow}>
-        <View style={styles.ySpacer} />
-        <View style={[styles.monthStrip, { width: plotWidth }]}>
-          <ChartCentredXAxisLabels
-            labels={render.xAxisLabels.map(month => ({
-              key: month.id,
-              text: month.label,
-              x: month.x,
-            }))}
-            labelWidth={PREDICTION_MONTH_LABEL_WIDTH}
-            textStyle={styles.monthLabel}
+        {render.rangePath !== '' ? (
+          <Path
+            testID="glp-prediction-range-band"
+            d={render.rangePath}
+            fill={`url(#${GRADIENT_ID})`}
+            stroke={palette.greenMedicineSecondary}
+            strokeWidth={0.75}
           />
-        </View>
-      </View>
+        ) : null}
+        <ChartLine
+          d={render.weightPath}
+          color={palette.purple600}
+          width={2.5}
+        />
+        {render.weightPoints.map((point, index) => (
+          <ChartRingDot
+            key={`dot-${index}`}
+            x={point.x}
+            y={point.y}
+            r={PREDICTION_DOT_RADIUS}
+            color={getPointStrokeColor(point.rangePosition)}
+            strokeWidth={2.5}
+          />
+        ))}
+      </ChartPlotRow>
+      <ChartXAxisRow
+        labelWidth={PREDICTION_Y_LABEL_WIDTH}
+        style={styles.monthRow}
+        stripStyle={[styles.monthStrip, { width: plotWidth }]}
+      >
+        <ChartCentredXAxisLabels
+          labels={render.xAxisLabels.map(month => ({
+            key: month.id,
+            text: month.label,
+            x: month.x,
+          }))}
+          labelWidth={PREDICTION_MONTH_LABEL_WIDTH}
+          textStyle={styles.monthLabel}
+        />
+      </ChartXAxisRow>
       <View style={styles.legend}>
         <View style={styles.legendItem}>
           <View style={styles.rangeSwatch} />
@@ -215,18 +209,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { ...typography.p3, ...caption, lineHeight: 18, flexShrink: 1 },
   infoIcon: { width: 16, height: 16 },
-  chartRow: { flexDirection: 'row' },
-  yLabels: {
-    width: PREDICTION_Y_LABEL_WIDTH,
-    height: PREDICTION_CHART_HEIGHT,
-    paddingVertical: 1,
-    justifyContent: 'space-between',
-  },
+  yLabels: { paddingVertical: 1 },
   axisLabel: { ...typography.c3, ...caption },
-  plot: { flex: 1, height: PREDICTION_CHART_HEIGHT },
-  overflowVisible: { overflow: 'visible' },
-  monthRow: { flexDirection: 'row', marginTop: 8 - 16 },
-  ySpacer: { width: PREDICTION_Y_LABEL_WIDTH },
+  monthRow: { marginTop: 8 - 16 },
   monthStrip: { height: 12 },
   monthLabel: { ...typography.c3, ...caption },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },

@@ -9,16 +9,15 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Svg, Defs } from 'react-native-svg';
-
 import { openNativeDeepLink } from '../../../../bridge/deepLink';
 import {
   ChartArea,
   ChartFadeGradient,
   ChartGridLines,
   ChartLine,
+  ChartPlotRow,
   ChartRingDot,
-  ChartYAxisLabels,
+  ChartXAxisRow,
 } from '../../../../design/chart';
 import { AddSquareIcon, ChevronRightIcon } from '../../../../design/icons';
 import { dravoTheme } from '../../../../design/theme';
@@ -102,55 +101,23 @@ function WeightChart({ chart }: { chart: WeightChartData }) {
 
   return (
     <View style={styles.chartFrame} onLayout={onLayout}>
-      <View style={styles.chartRow}>
-        <ChartYAxisLabels
-          labels={render.yAxisLabels}
-          numberOfLines={1}
-          style={styles.yLabels}
-          textStyle={styles.axisLabel}
-        />
-        <View style={styles.plot} pointerEvents="none">
-          <Svg
-            width={plotWidth}
-            height={WEIGHT_CHART_HEIGHT}
-            style={styles.overflowVisible}
-          >
-            <Defs>
-              <ChartFadeGradient
-                id={GRADIENT_ID}
-                color={render.lineColor}
-                opacity={0.18}
-              />
-            </Defs>
-            <ChartGridLines
-              ys={gridYs}
-              width={plotWidth}
-              color={GRID_COLOR}
-              dash="8 8"
-            />
-            <ChartArea d={render.areaPath} gradientId={GRADIENT_ID} />
-            <ChartLine
-              d={render.solidPath}
-              color={render.lineColor}
-              width={2.25}
-            />
-            <ChartLine
-              d={render.dottedPath}
-              color={render.lineColor}
-              width={2.25}
-              dash="4 8"
-            />
-            {highlight ? (
-              <ChartRingDot
-                x={highlight.x}
-                y={highlight.y}
-                r={5}
-                color={render.lineColor}
-                strokeWidth={3}
-              />
-            ) : null}
-          </Svg>
-          {highlight ? (
+      <ChartPlotRow
+        labels={render.yAxisLabels}
+        labelWidth={WEIGHT_Y_LABEL_WIDTH}
+        textStyle={styles.axisLabel}
+        numberOfLines={1}
+        height={WEIGHT_CHART_HEIGHT}
+        width={plotWidth}
+        plotPointerEvents="none"
+        defs={
+          <ChartFadeGradient
+            id={GRADIENT_ID}
+            color={render.lineColor}
+            opacity={0.18}
+          />
+        }
+        overlay={
+          highlight ? (
             // The point's label sits on a view over the circle: vector shapes cannot carry
             // a role of their own, and a label without one is lost on the web build.
             <View
@@ -162,19 +129,43 @@ function WeightChart({ chart }: { chart: WeightChartData }) {
                 { left: highlight.x - 5, top: highlight.y - 5 },
               ]}
             />
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.xRow}>
-        <View style={styles.ySpacer} />
-        <View style={[styles.xLabels, { width: plotWidth }]}>
-          {render.xAxisLabels.map(label => (
-            <Text key={label.id} numberOfLines={1} style={styles.xLabel}>
-              {label.label}
-            </Text>
-          ))}
-        </View>
-      </View>
+          ) : null
+        }
+      >
+        <ChartGridLines
+          ys={gridYs}
+          width={plotWidth}
+          color={GRID_COLOR}
+          dash="8 8"
+        />
+        <ChartArea d={render.areaPath} gradientId={GRADIENT_ID} />
+        <ChartLine d={render.solidPath} color={render.lineColor} width={2.25} />
+        <ChartLine
+          d={render.dottedPath}
+          color={render.lineColor}
+          width={2.25}
+          dash="4 8"
+        />
+        {highlight ? (
+          <ChartRingDot
+            x={highlight.x}
+            y={highlight.y}
+            r={5}
+            color={render.lineColor}
+            strokeWidth={3}
+          />
+        ) : null}
+      </ChartPlotRow>
+      <ChartXAxisRow
+        labelWidth={WEIGHT_Y_LABEL_WIDTH}
+        stripStyle={[styles.xLabels, { width: plotWidth }]}
+      >
+        {render.xAxisLabels.map(label => (
+          <Text key={label.id} numberOfLines={1} style={styles.xLabel}>
+            {label.label}
+          </Text>
+        ))}
+      </ChartXAxisRow>
     </View>
   );
 }
@@ -310,22 +301,28 @@ function WeightGraphCardView({
 
   // The card body carries no button role: its header buttons sit inside it, and a
   // button may not hold buttons (the web build draws roles as elements).
+  const pressableBody = (below: React.ReactNode) => (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={data.accessibilityLabel}
+      onPress={handleDetails}
+      style={frameStyle}
+    >
+      {header}
+      {below}
+    </Pressable>
+  );
+
   if (data.chart.points.length > 0) {
-    return (
-      <Pressable
-        testID={testID}
-        accessibilityLabel={data.accessibilityLabel}
-        onPress={handleDetails}
-        style={frameStyle}
-      >
-        {header}
+    return pressableBody(
+      <>
         <Text numberOfLines={1} style={styles.value}>
           {data.valueText}
         </Text>
         {prompt}
         <WeightChart chart={data.chart} />
         <MetricsFooter metrics={data.metrics} />
-      </Pressable>
+      </>,
     );
   }
 
@@ -337,16 +334,7 @@ function WeightGraphCardView({
     );
   }
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityLabel={data.accessibilityLabel}
-      onPress={handleDetails}
-      style={frameStyle}
-    >
-      {header}
-    </Pressable>
-  );
+  return pressableBody(null);
 }
 
 /**
@@ -393,23 +381,13 @@ const styles = StyleSheet.create({
     color: palette.grey950,
   },
   chartFrame: { gap: 2 },
-  chartRow: { flexDirection: 'row' },
-  yLabels: {
-    width: WEIGHT_Y_LABEL_WIDTH,
-    height: WEIGHT_CHART_HEIGHT,
-    justifyContent: 'space-between',
-  },
   axisLabel: {
     ...typography.c2,
     fontFamily: fontFamily.medium,
     fontWeight: fontWeight.medium,
     color: palette.grey500,
   },
-  plot: { flex: 1, height: WEIGHT_CHART_HEIGHT },
-  overflowVisible: { overflow: 'visible' },
   highlightMarker: { position: 'absolute', width: 10, height: 10 },
-  xRow: { flexDirection: 'row' },
-  ySpacer: { width: WEIGHT_Y_LABEL_WIDTH },
   xLabels: { flexDirection: 'row', justifyContent: 'space-between' },
   xLabel: {
     ...typography.c2,
