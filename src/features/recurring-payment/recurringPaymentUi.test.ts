@@ -164,9 +164,62 @@ it('draws only the options with caption text, at their server positions', () => 
     options: titles.map(title => option({ title })),
   });
   expect(
-    ui.options.map(({ option: drawn, position }) => [drawn.title, position]),
+    ui.options.map(({ option: drawn, position, isPrimary }) => [
+      drawn.title,
+      position,
+      isPrimary,
+    ]),
   ).toEqual([
-    ['Retry <b>now</b>', 1],
-    ['Later', 7],
+    ['Retry <b>now</b>', 1, true],
+    ['Later', 7, false],
   ]);
 });
+
+it.each([
+  [
+    'all titled',
+    ['Renew now', 'Later', 'Cancel'],
+    [
+      ['Renew now', true],
+      ['Later', false],
+      ['Cancel', false],
+    ],
+  ],
+  [
+    'the first untitled',
+    [undefined, 'Renew now', 'Later'],
+    [
+      ['Renew now', true],
+      ['Later', false],
+    ],
+  ],
+  [
+    'the middle untitled',
+    ['Renew now', '', 'Later'],
+    [
+      ['Renew now', true],
+      ['Later', false],
+    ],
+  ],
+  ['only the last titled', [null, '<br/>', 'Later'], [['Later', true]]],
+  ['none titled', [7, ''], []],
+] satisfies Array<[string, unknown[], Array<[string, boolean]>]>)(
+  'makes the first drawn option primary with %s',
+  (_case, titles, expected) => {
+    const ui = mapRecurringPaymentContentToUi({
+      heading: 'H',
+      layoutType: 'sheet',
+      subHeading: null,
+      imageUrl: null,
+      labelText: null,
+      analyticsInfo: null,
+      options: titles.map(title => option({ title })),
+    });
+    expect(
+      ui.options.map(({ option: drawn, isPrimary }) => [
+        drawn.title,
+        isPrimary,
+      ]),
+    ).toEqual(expected);
+  },
+);
