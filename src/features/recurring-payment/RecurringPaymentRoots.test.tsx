@@ -18,7 +18,6 @@ import {
   pressHardwareBack,
 } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
-import { dravoTheme } from '../../design';
 import {
   PlansRecurringRoot,
   RecurringPaymentRenewRoot,
@@ -368,14 +367,70 @@ describe.each([
         .getAllByRole('button')
         .map(button => button.props.accessibilityLabel);
       expect(names).toEqual([dismissLabel, 'Close', 'Other']);
-      // The titled option keeps its server position: secondary, and not the retry action.
+      // The first option drawn is the filled one; its server position keeps it from
+      // being the retry action.
       const other = screen.getByRole('button', { name: 'Other' });
-      expect(other).toHaveStyle({
-        backgroundColor: dravoTheme.palette.buttonSecondary,
-      });
+      expect(other).toHaveStyle({ backgroundColor: '#21695C' });
       fireEvent.press(other);
       expect(onRetryPayment).not.toHaveBeenCalled();
       expect(screen.queryByText('3 days')).toBeNull();
+    },
+  );
+
+  // Filled (buttonPrimary '#21695C', caption grey10 '#ffffff') or light (buttonSecondary
+  // '#D4F3EA', caption buttonPrimary).
+  const FILLED = { background: '#21695C', caption: '#ffffff' };
+  const LIGHT = { background: '#D4F3EA', caption: '#21695C' };
+  it.each([
+    [
+      'all titled',
+      ['Renew now', 'Later', 'Cancel'],
+      [
+        ['Renew now', FILLED],
+        ['Later', LIGHT],
+        ['Cancel', LIGHT],
+      ],
+    ],
+    [
+      'the first untitled',
+      [undefined, 'Renew now', 'Later'],
+      [
+        ['Renew now', FILLED],
+        ['Later', LIGHT],
+      ],
+    ],
+    ['the first two untitled', ['', { en: 'x' }, 'Later'], [['Later', FILLED]]],
+    [
+      'the middle untitled',
+      ['Renew now', '<br/>', 'Later'],
+      [
+        ['Renew now', FILLED],
+        ['Later', LIGHT],
+      ],
+    ],
+  ] satisfies Array<
+    [
+      string,
+      unknown[],
+      Array<[string, { background: string; caption: string }]>,
+    ]
+  >)(
+    'draws the first drawn option filled and the others light, with %s',
+    async (_case, titles, expected) => {
+      content({
+        options: titles.map((title, index) =>
+          option({ id: `option_${index}`, title }),
+        ),
+      });
+      render(<Root />);
+      await settle();
+      for (const [name, look] of expected) {
+        expect(screen.getByRole('button', { name })).toHaveStyle({
+          backgroundColor: look.background,
+          borderColor: look.background,
+        });
+        expect(screen.getByText(name)).toHaveStyle({ color: look.caption });
+      }
     },
   );
 

@@ -1,5 +1,8 @@
 import { dravoTheme } from '../../design';
-import type { RecurringPaymentOption } from './data/recurringPaymentContent';
+import type {
+  RecurringPaymentOption,
+  RecurringPaymentScreenContent,
+} from './data/recurringPaymentContent';
 import {
   captionAccessibilityLabel,
   getRecurringPaymentOptionDeeplink,
@@ -143,6 +146,17 @@ it('leaves out a sub-heading or image that is empty or not text', () => {
   ).toMatchObject({ subHeading: 'S', imageUrl: 'u' });
 });
 
+/** A sheet with one option per title, in this order. */
+const sheetWithTitles = (titles: unknown[]): RecurringPaymentScreenContent => ({
+  heading: 'H',
+  layoutType: 'sheet',
+  subHeading: null,
+  imageUrl: null,
+  labelText: null,
+  analyticsInfo: null,
+  options: titles.map(title => option({ title })),
+});
+
 it('draws only the options with caption text, at their server positions', () => {
   const titles: unknown[] = [
     undefined,
@@ -154,19 +168,56 @@ it('draws only the options with caption text, at their server positions', () => 
     { en: 'x' },
     'Later',
   ];
-  const ui = mapRecurringPaymentContentToUi({
-    heading: 'H',
-    layoutType: 'sheet',
-    subHeading: null,
-    imageUrl: null,
-    labelText: null,
-    analyticsInfo: null,
-    options: titles.map(title => option({ title })),
-  });
+  const ui = mapRecurringPaymentContentToUi(sheetWithTitles(titles));
   expect(
-    ui.options.map(({ option: drawn, position }) => [drawn.title, position]),
+    ui.options.map(({ option: drawn, position, isPrimary }) => [
+      drawn.title,
+      position,
+      isPrimary,
+    ]),
   ).toEqual([
-    ['Retry <b>now</b>', 1],
-    ['Later', 7],
+    ['Retry <b>now</b>', 1, true],
+    ['Later', 7, false],
   ]);
 });
+
+it.each([
+  [
+    'all titled',
+    ['Renew now', 'Later', 'Cancel'],
+    [
+      ['Renew now', true],
+      ['Later', false],
+      ['Cancel', false],
+    ],
+  ],
+  [
+    'the first untitled',
+    [undefined, 'Renew now', 'Later'],
+    [
+      ['Renew now', true],
+      ['Later', false],
+    ],
+  ],
+  [
+    'the middle untitled',
+    ['Renew now', '', 'Later'],
+    [
+      ['Renew now', true],
+      ['Later', false],
+    ],
+  ],
+  ['only the last titled', [null, '<br/>', 'Later'], [['Later', true]]],
+  ['none titled', [7, ''], []],
+] satisfies Array<[string, unknown[], Array<[string, boolean]>]>)(
+  'makes the first drawn option primary with %s',
+  (_case, titles, expected) => {
+    const ui = mapRecurringPaymentContentToUi(sheetWithTitles(titles));
+    expect(
+      ui.options.map(({ option: drawn, isPrimary }) => [
+        drawn.title,
+        isPrimary,
+      ]),
+    ).toEqual(expected);
+  },
+);

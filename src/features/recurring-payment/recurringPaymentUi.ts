@@ -22,8 +22,10 @@ export type RecurringPaymentOptionUi = {
 /** An option that is drawn, with its place in the server's list. */
 export type RecurringPaymentDrawnOption = {
   option: RecurringPaymentOption;
-  /** The server's position: 0 is the primary button and the retry sheet's retry action. */
+  /** The server's position: 0 is the retry sheet's retry action. */
   position: number;
+  /** The first option drawn, so that a sheet always has one filled button. */
+  isPrimary: boolean;
 };
 
 /** What a sheet draws: its texts, its image and the options, each drawn by its button. */
@@ -88,17 +90,22 @@ export const hasCaptionText = (title: unknown): boolean =>
 
 /**
  * The sheet's texts and image; a sub-heading or image that is no text is left out, and so
- * is an option without caption text. The others keep their server positions.
+ * is an option without caption text. The others keep their server positions, and the
+ * first of them is the primary one.
  */
 export function mapRecurringPaymentContentToUi(
   content: RecurringPaymentScreenContent,
 ): RecurringPaymentSheetUi {
+  const drawn = content.options.flatMap((option, position) =>
+    hasCaptionText(option.title) ? [{ option, position }] : [],
+  );
   return {
     heading: content.heading,
     subHeading: nonEmptyText(content.subHeading),
     imageUrl: nonEmptyText(content.imageUrl),
-    options: content.options.flatMap((option, position) =>
-      hasCaptionText(option.title) ? [{ option, position }] : [],
-    ),
+    options: drawn.map((entry, index) => ({
+      ...entry,
+      isPrimary: index === 0,
+    })),
   };
 }

@@ -1,6 +1,12 @@
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { HOST_DID_APPEAR_EVENT } from '../../../bridge/hostDidAppear';
 import { answerSampleRequest } from '../../../../preview/sample-api/sampleApi';
@@ -21,6 +27,14 @@ import { GLPHubScreen, type GLPHubScreenNavigation } from './GLPHubScreen';
 const HUB_PATH = '/core/v1/glp-hub/medicine/';
 const PREDICTION_PATH = '/api/v1/glp-hub/weight/';
 const STATUS_PATH = '/core/v2/medicine/user/dose-logs/status/';
+// The hub record and the three cards that load beside it.
+const HUB_LOAD_PATHS = {
+  hub: HUB_PATH,
+  symptoms: '/core/v1/glp-hub/symptom/',
+  weight: '/core/v1/body_measurement/weight_metrics/graph/data',
+  calorie: '/core/v2/insights/insights_page',
+};
+type HubLoad = keyof typeof HUB_LOAD_PATHS;
 
 let fake: FakeFetch;
 let dataSet = 'realistic';
@@ -320,7 +334,45 @@ describe('GLPHubScreen', () => {
     expect(screen.queryByText('When was this dose taken?')).toBeNull();
   });
 
-  it('shows the error view without the renew pill, and Retry reloads the hub record alone', async () => {
+  /** How many requests each of the hub's loads sent among the given ones. */
+  const requestsPerLoad = (requests: RecordedRequest[]) =>
+    Object.fromEntries(
+      Object.entries(HUB_LOAD_PATHS).map(([load, path]) => [
+        load,
+        requests.filter(r => r.url.includes(path)).length,
+      ]),
+    );
+  // The weight card asks for its graph, its body fat and its muscle mass.
+  const EVERY_LOAD = { hub: 1, symptoms: 1, weight: 3, calorie: 1 };
+
+  /**
+   * The sample set's answers, but the given loads fail as offline until `goOnline`, and the
+   * held load's requests wait for its promise.
+   */
+  function answerHubLoads(
+    failing: HubLoad[],
+    held?: { load: HubLoad; until: Promise<void> },
+  ) {
+    let online = false;
+    fake.respondWith(async (request: RecordedRequest) => {
+      const isLoad = (load: HubLoad) =>
+        request.url.includes(HUB_LOAD_PATHS[load]);
+      if (!online && failing.some(isLoad)) {
+        return { networkError: true };
+      }
+      if (held && isLoad(held.load)) {
+        await held.until;
+      }
+      return answerSampleRequest(request, { dataSet });
+    });
+    return {
+      goOnline() {
+        online = true;
+      },
+    };
+  }
+
+  it('shows the error view without the renew pill, and Retry still offline asks again for the hub record and every card', async () => {
     fake.respondWith({ networkError: true });
     await renderHub();
     expect(screen.getByTestId('glp-hub-error-state')).toBeTruthy();
@@ -329,9 +381,120 @@ describe('GLPHubScreen', () => {
     const before = fake.requests.length;
     fireEvent.press(screen.getByTestId('glp-hub-error-state-retry-button'));
     await settle();
+    expect(requestsPerLoad(fake.requests.slice(before))).toEqual(EVERY_LOAD);
+    expect(fake.requests.slice(before)).toHaveLength(6);
+    expect(screen.getByTestId('glp-hub-error-state')).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: 'opened offline',
+      failing: ['hub', 'symptoms', 'weight', 'calorie'],
+      askedAgain: { hub: 1, symptoms: 1, weight: 3, calorie: 1 },
+    },
+    {
+      name: 'only the hub record failed',
+      failing: ['hub'],
+      askedAgain: { hub: 1, symptoms: 0, weight: 0, calorie: 0 },
+    },
+    {
+      name: 'the hub record and the weight card failed',
+      failing: ['hub', 'weight'],
+      askedAgain: { hub: 1, symptoms: 0, weight: 3, calorie: 0 },
+    },
+    {
+      name: 'the hub record, the symptoms and the calorie card failed',
+      failing: ['hub', 'symptoms', 'calorie'],
+      askedAgain: { hub: 1, symptoms: 1, weight: 0, calorie: 1 },
+    },
+  ] satisfies Array<{
+    name: string;
+    failing: HubLoad[];
+    askedAgain: Record<HubLoad, number>;
+  }>)(
+    'Retry online after $name asks again for what failed alone, and every card shows its data',
+    async ({ failing, askedAgain }) => {
+      const network = answerHubLoads(failing);
+      await renderHub();
+      expect(screen.getByTestId('glp-hub-error-state')).toBeTruthy();
+      expect(requestsPerLoad(fake.requests)).toEqual(EVERY_LOAD);
+
+      network.goOnline();
+      const before = fake.requests.length;
+      fireEvent.press(screen.getByTestId('glp-hub-error-state-retry-button'));
+      await settle();
+
+      // A card that holds data keeps it and is not asked again.
+      expect(requestsPerLoad(fake.requests.slice(before))).toEqual(askedAgain);
+      expect(screen.queryByTestId('glp-hub-error-state')).toBeNull();
+      for (const failure of [
+        'No internet connection found',
+        'Something went wrong',
+        'Some error occurred',
+      ]) {
+        expect(screen.queryByText(failure)).toBeNull();
+      }
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      const card = (testID: string) => within(screen.getByTestId(testID));
+      expect(card('glp-symptoms-card').getByText('Nausea')).toBeVisible();
+      expect(card('glp-weight-card').getByText('82.4 kg')).toBeVisible();
+      expect(
+        card('glp-calorie-card').getByText('1,450 / 1,800 Cal'),
+      ).toBeVisible();
+    },
+  );
+
+  it('shows the hub loading on Retry, and a failed card its spinner until its answer comes', async () => {
+    const weight = deferred<void>();
+    const network = answerHubLoads(['hub', 'weight'], {
+      load: 'weight',
+      until: weight.promise,
+    });
+    await renderHub();
+    network.goOnline();
+    fireEvent.press(screen.getByTestId('glp-hub-error-state-retry-button'));
+    expect(screen.queryByTestId('glp-hub-error-state')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settle();
+    const weightCard = within(screen.getByTestId('glp-weight-card'));
+    expect(weightCard.queryByText('No internet connection found')).toBeNull();
+    expect(weightCard.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => {
+      weight.resolve();
+      await flushPromises(20);
+    });
     expect(
-      fake.requests.slice(before).map(r => r.url.includes(HUB_PATH)),
-    ).toEqual([true]);
+      within(screen.getByTestId('glp-weight-card')).getByText('82.4 kg'),
+    ).toBeVisible();
+  });
+
+  it('after Retry keeps a card whose load is still under way, and does not ask it again', async () => {
+    const symptoms = deferred<void>();
+    const network = answerHubLoads(['hub'], {
+      load: 'symptoms',
+      until: symptoms.promise,
+    });
+    await renderHub();
+    expect(screen.getByTestId('glp-hub-error-state')).toBeTruthy();
+    network.goOnline();
+    const before = fake.requests.length;
+    fireEvent.press(screen.getByTestId('glp-hub-error-state-retry-button'));
+    await settle();
+    expect(requestsPerLoad(fake.requests.slice(before))).toEqual({
+      hub: 1,
+      symptoms: 0,
+      weight: 0,
+      calorie: 0,
+    });
+    expect(screen.queryByTestId('glp-symptoms-card')).toBeNull();
+    await act(async () => {
+      symptoms.resolve();
+      await flushPromises(20);
+    });
+    expect(
+      within(screen.getByTestId('glp-symptoms-card')).getByText('Nausea'),
+    ).toBeVisible();
+    expect(requestsTo(HUB_LOAD_PATHS.symptoms)).toHaveLength(1);
   });
 
   it.each([

@@ -30,7 +30,11 @@ import { useWeightPredictionViewModel } from '../cards/prediction/useWeightPredi
 import { GLP_HUB_SYMPTOM_LIST_DEEPLINK } from '../cards/symptoms/glpHubSymptomsUiModel';
 import { useGLPHubSymptomsViewModel } from '../cards/symptoms/useGLPHubSymptomsViewModel';
 import { useWeightCardViewModel } from '../cards/weight/useWeightCardViewModel';
-import { useGLPHubDataOrchestrator, useGLPViewModel } from '../viewModel';
+import {
+  retryFailedHubLoads,
+  useGLPHubDataOrchestrator,
+  useGLPViewModel,
+} from '../viewModel';
 import { GLPHubHeader } from './GLPHubHeader';
 import { GLPHubTakenDoseSheet } from './GLPHubTakenDoseSheet';
 import type {
@@ -249,9 +253,13 @@ export function GLPHubScreen({
         <ErrorStateView
           title={hub.state.errorTitle}
           subtext={hub.state.errorSubtext}
-          onRetryPress={() => {
-            loadGLPHubData().catch(() => {});
-          }}
+          onRetryPress={() =>
+            retryFailedHubLoads(loadGLPHubData, [
+              { status: symptoms.state.status, load: loadSymptoms },
+              { status: weight.state.status, load: loadWeightCard },
+              { status: calorie.state.status, load: loadCalorieCard },
+            ])
+          }
           testID="glp-hub-error-state"
         />
       ) : null}

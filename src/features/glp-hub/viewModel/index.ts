@@ -9,8 +9,12 @@ export type {
   GLPHubViewState,
   GLPTakenDoseTarget,
 } from './useGLPViewModel';
-export { useGLPHubDataOrchestrator } from './useGLPHubDataOrchestrator';
+export {
+  retryFailedHubLoads,
+  useGLPHubDataOrchestrator,
+} from './useGLPHubDataOrchestrator';
 export type {
+  GLPHubCardLoad,
   GLPHubFocusSource,
   GLPHubLoader,
 } from './useGLPHubDataOrchestrator';

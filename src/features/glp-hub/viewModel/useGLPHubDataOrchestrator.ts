@@ -27,6 +27,26 @@ function startLoader(
   }
 }
 
+/** A card that loads beside the hub record: the status of its last load, and its loader. */
+export type GLPHubCardLoad = { status: string; load: GLPHubLoader };
+
+const ignore = () => {};
+
+/**
+ * The error view's Retry: the hub record again, not silently, and each card whose last
+ * load failed, which has nothing to show until the next refresh otherwise. A card that holds
+ * data, or whose load is still under way, is not asked again.
+ */
+export function retryFailedHubLoads(
+  loadHub: GLPHubLoader,
+  cards: readonly GLPHubCardLoad[],
+): void {
+  const failedCards = cards.filter(card => card.status === 'error');
+  for (const loader of [loadHub, ...failedCards.map(card => card.load)]) {
+    startLoader(loader, undefined).catch(ignore);
+  }
+}
+
 /**
  * Runs the hub's loaders together: once, not silently, on first show; then silently when
  * the host reports the hub appeared again, when the app returns to the foreground and when

@@ -4,7 +4,7 @@ import { dravoTheme } from '../../../design';
 import type { RecurringPaymentDrawnOption } from '../recurringPaymentUi';
 import { RecurringPaymentActionButton } from './RecurringPaymentActionButton';
 
-/** The options stacked in the server's order, the server's first one primary. */
+/** The options stacked in the server's order, the first one drawn primary. */
 export function RecurringPaymentOptionList({
   options,
   onPressOption,
@@ -14,12 +14,12 @@ export function RecurringPaymentOptionList({
 }) {
   return (
     <View style={styles.list}>
-      {options.map(({ option, position }) => (
+      {options.map(({ option, position, isPrimary }) => (
         <RecurringPaymentActionButton
           // Ids may repeat; the list never reorders.
           key={position}
           option={option}
-          isPrimary={position === 0}
+          isPrimary={isPrimary}
           onPress={() => onPressOption(position)}
         />
       ))}

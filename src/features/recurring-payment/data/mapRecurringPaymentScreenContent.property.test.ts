@@ -97,11 +97,11 @@ async function loadSheet() {
   if (!content) {
     throw new Error(RECURRING_PAYMENT_CONTENT_UNAVAILABLE_TEXT);
   }
+  const sheet = mapRecurringPaymentContentToUi(content);
   return {
-    sheet: mapRecurringPaymentContentToUi(content),
-    buttons: mapRecurringPaymentContentToUi(content).options.map(
-      ({ option, position }) =>
-        mapRecurringPaymentOptionToUi(option, position === 0),
+    sheet,
+    buttons: sheet.options.map(({ option, isPrimary }) =>
+      mapRecurringPaymentOptionToUi(option, isPrimary),
     ),
   };
 }
@@ -125,6 +125,12 @@ it('gives any answer a clean failure or clean texts to draw', async () => {
         expect(button.caption).not.toBe('');
         expect(button.accessibilityLabel).toEqual(expect.any(String));
       }
+      // One filled button whenever any is drawn: the first one drawn.
+      const primary = (outcome.ok ? outcome.value.sheet.options : []).map(
+        drawn => drawn.isPrimary,
+      );
+      expect(primary.slice(0, 1)).not.toContain(false);
+      expect(primary.slice(1)).not.toContain(true);
     }),
     fuzzParams(3120),
   );
