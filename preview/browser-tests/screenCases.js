@@ -140,7 +140,8 @@ const SCREEN_CASES = {
   WeightGrowthHook: {
     modes: {
       full: { texts: ['Your weight has levelled off', 'Show me'] },
-      // Without a sign-in the content never loads, and the nudge shows nothing.
+      // Without a sign-in the content never loads: the nudge shows nothing and asks the
+      // host to close (which the signed-out host does; without a host the frame stays).
       standalone: { texts: [] },
       'signed-out': { texts: [] },
     },

@@ -53,6 +53,20 @@ describe('useHostCloseTimer', () => {
     expect(closeHost()).toHaveBeenCalledTimes(1);
   });
 
+  it('tells whether a close is pending until it asks the host or is dropped', () => {
+    const { result } = renderHook(() => useHostCloseTimer());
+    const timer = result.current;
+    expect(timer.isHostClosePending()).toBe(false);
+    act(() => timer.scheduleHostClose(300));
+    expect(timer.isHostClosePending()).toBe(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(timer.isHostClosePending()).toBe(false);
+    expect(closeHost()).toHaveBeenCalledTimes(1);
+    act(() => timer.scheduleHostClose(300));
+    act(() => timer.cancelHostClose());
+    expect(timer.isHostClosePending()).toBe(false);
+  });
+
   it('after unmount asks the host nothing, even when scheduled then', () => {
     const beforeClose = jest.fn();
     const { result, unmount } = renderHook(() =>

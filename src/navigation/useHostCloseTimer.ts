@@ -9,6 +9,8 @@ export type HostCloseTimer = {
   scheduleHostClose: (delayMs: number) => void;
   /** Drops the pending close, if any. */
   cancelHostClose: () => void;
+  /** True while a scheduled close has not yet asked the host. */
+  isHostClosePending: () => boolean;
   /** False once the root has unmounted: it must then ask the host nothing more. */
   isMounted: () => boolean;
 };
@@ -56,6 +58,7 @@ export function useHostCloseTimer(beforeClose?: () => void): HostCloseTimer {
   }, [cancelHostClose]);
 
   const isMounted = useCallback(() => mounted.current, []);
+  const isHostClosePending = useCallback(() => timer.current !== null, []);
 
-  return { scheduleHostClose, cancelHostClose, isMounted };
+  return { scheduleHostClose, cancelHostClose, isHostClosePending, isMounted };
 }

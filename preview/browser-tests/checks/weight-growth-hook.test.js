@@ -129,13 +129,44 @@ test('draws what it can of hostile values, and a link-less button does nothing',
   ).toHaveCount(0);
 });
 
-test('shows nothing without the host, where the content cannot load', async ({
+test('shows nothing without the host, and its close request finds no host', async ({
   page,
 }) => {
   await openScreen(page, SCREEN, { host: 'standalone' });
   await expectLog(page, ['no host modules installed']);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The failed load asks the host to close; with no host the frame stays as it is.
+  await expect(page.getByTestId('host-closed')).toHaveCount(0);
   await page.getByRole('button', { name: 'Hardware back' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('host-closed')).toHaveCount(0);
   await shot(page, 'weight-growth-hook-standalone');
+});
+
+// A nudge whose content cannot load leaves at once rather than hold an empty screen.
+const FAILED_LOADS = [
+  { name: 'signed-out', options: { host: 'signed-out' } },
+  { name: 'failing', options: { api: 'failing' } },
+  { name: 'offline', options: { api: 'offline' } },
+];
+
+test.describe('the nudge after a failed load', () => {
+  test.use({
+    allowConsole: [/status of 500|Failed to load resource/],
+    expectApiFailures: true,
+  });
+
+  for (const { name, options } of FAILED_LOADS) {
+    test(`weight-growth-hook-${name}-asks-the-host-to-close`, async ({
+      page,
+    }) => {
+      await openScreen(page, SCREEN, options);
+      await expect(page.getByTestId('host-closed')).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(button(page, 'Show me')).toHaveCount(0);
+      await expect(
+        hostLog(page).getByText('TarvonNavigation.closeOskelHost'),
+      ).toHaveCount(2); // its call and its answer: one close
+    });
+  }
 });

@@ -104,4 +104,63 @@ describe('the demo launcher', () => {
     expect(screen.getByText('Loaded 1 symptoms: Nausea')).toBeTruthy();
     expect(screen.getByTestId('lottie-view')).toBeTruthy();
   });
+  // The host sends text: anything else reads as no greeting, and is never turned into text.
+  const throwingText = {
+    toString() {
+      throw new Error('no text form');
+    },
+  };
+  const throwingPrimitive = {
+    [Symbol.toPrimitive]() {
+      throw new Error('no primitive form');
+    },
+  };
+  it.each<[string, unknown, string]>([
+    ['text', 'Hello from the host', 'Hello from the host'],
+    ['text with blanks', '  Hi  ', '  Hi  '],
+    [
+      'nothing',
+      undefined,
+      'TarvonDeepLink is not available in standalone Kesto mode.',
+    ],
+    ['null', null, 'TarvonDeepLink is not available in standalone Kesto mode.'],
+    [
+      'a number',
+      42,
+      'TarvonDeepLink is not available in standalone Kesto mode.',
+    ],
+    [
+      'a list',
+      ['Hi'],
+      'TarvonDeepLink is not available in standalone Kesto mode.',
+    ],
+    [
+      'a record',
+      { text: 'Hi' },
+      'TarvonDeepLink is not available in standalone Kesto mode.',
+    ],
+    [
+      'a throwing toString',
+      throwingText,
+      'TarvonDeepLink is not available in standalone Kesto mode.',
+    ],
+    [
+      'a throwing Symbol.toPrimitive',
+      throwingPrimitive,
+      'TarvonDeepLink is not available in standalone Kesto mode.',
+    ],
+  ])(
+    'shows a greeting of %s on the bridge card as the host sent it, or as a failed one',
+    async (_name, greeting, text) => {
+      getHost().TarvonDeepLink.getGreeting.mockResolvedValue(greeting);
+      await openLauncher();
+      fireEvent.press(screen.getByRole('button', { name: 'Ask Native' }));
+      await act(() => flushPromises(10));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(
+        screen.queryByText('Native bridge is waiting for a button tap.'),
+      ).toBeNull();
+      expect(screen.queryByText(/undefined|\[object|^42$/)).toBeNull();
+    },
+  );
 });

@@ -85,7 +85,12 @@ export function useKestoPocHomeViewModel() {
   const askNative = () => {
     setDoneAnimation(false);
     getTarvonGreeting().then(
-      ifMounted(greeting => setBridgeMessage(String(greeting))),
+      // The host sends text; anything else is no greeting, and is never turned into text.
+      ifMounted((greeting: unknown) =>
+        setBridgeMessage(
+          typeof greeting === 'string' ? greeting : GREETING_UNAVAILABLE_TEXT,
+        ),
+      ),
       ifMounted(() => setBridgeMessage(GREETING_UNAVAILABLE_TEXT)),
     );
   };

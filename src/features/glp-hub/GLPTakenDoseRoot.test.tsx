@@ -171,3 +171,29 @@ it('does not try again when the host cannot close', async () => {
   expect(closes()).toBe(1);
   expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
 });
+
+it.each([
+  { when: 'while the sheet is shown', goneFirst: false, expectedCloses: 1 },
+  { when: 'after the root is gone', goneFirst: true, expectedCloses: 0 },
+])(
+  'a save that answers $when asks the host to close $expectedCloses time(s), and is neither lost nor cancelled',
+  async ({ goneFirst, expectedCloses }) => {
+    const pending = deferred<FakeAnswer>();
+    fake.respondWith(() => pending.promise);
+    const { unmount } = render(<GLPTakenDoseRoot logId={7} />);
+    confirm();
+    await act(() => flushPromises(20));
+    expect(fake.requests).toHaveLength(1);
+    if (goneFirst) {
+      unmount();
+    }
+    await act(async () => {
+      pending.resolve({ body: '' });
+      await flushPromises(20);
+    });
+    expect(closes()).toBe(expectedCloses);
+    expect(fake.requests).toHaveLength(1);
+    expect(fake.requests[0].signal?.aborted ?? false).toBe(false);
+    expect(JSON.parse(fake.requests[0].body!).log_id).toBe(7);
+  },
+);

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { closeOskelHost } from '../../bridge/navigation';
 import { useHardwareBack } from '../../navigation/useHardwareBack';
+import { useMountedRef } from '../../navigation/useMountedRef';
 import { GLP_HUB_DASHBOARD_CARD_PARAM_KEY } from './glpHubAnalytics';
 import { GLPTakenDoseScreen } from './screens/GLPTakenDoseScreen';
 import { toNumericLogId } from './toNumericLogId';
@@ -26,15 +27,17 @@ export function GLPTakenDoseRoot({
   const [numericLogId] = useState(() => toNumericLogId(logId));
   const { isSubmitting, submitTakenDose } = useGLPTakenDoseViewModel();
 
-  // The host is asked to close at most once, whatever mix of back, dismiss and confirm.
+  // The host is asked to close at most once, whatever mix of back, dismiss and confirm,
+  // and never once the root is gone: a save that answers late closes nothing of the host's.
   const closeRequestedRef = useRef(false);
+  const mountedRef = useMountedRef();
   const close = useCallback(() => {
-    if (closeRequestedRef.current) {
+    if (closeRequestedRef.current || !mountedRef.current) {
       return;
     }
     closeRequestedRef.current = true;
     closeOskelHost().catch(() => {});
-  }, []);
+  }, [mountedRef]);
 
   useEffect(() => {
     if (numericLogId === undefined) {

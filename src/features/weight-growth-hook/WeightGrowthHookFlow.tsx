@@ -6,6 +6,8 @@ import { useWeightGrowthHookViewModel } from './useWeightGrowthHookViewModel';
 export type WeightGrowthHookFlowProps = {
   visible: boolean;
   onClose: () => void;
+  /** Called once when the content fails to load; the flow then draws nothing. */
+  onLoadError?: () => void;
 };
 
 type Step = 'sheet' | 'page';
@@ -14,8 +16,9 @@ type Step = 'sheet' | 'page';
 export function WeightGrowthHookFlow({
   visible,
   onClose,
+  onLoadError,
 }: WeightGrowthHookFlowProps) {
-  const { state } = useWeightGrowthHookViewModel();
+  const { state } = useWeightGrowthHookViewModel({ onLoadError });
   const [step, setStep] = useState<Step>('sheet');
   const [wasVisible, setWasVisible] = useState(visible);
   // Each showing starts at the sheet, before anything of it is drawn.

@@ -140,21 +140,102 @@ it('does nothing for a page button without a link', async () => {
   expect(screen.getByText('Your weight story')).toBeOnTheScreen();
 });
 
-it.each([
-  ['a failed load', { status: 500, body: {} }],
-  ['no network', { networkError: true as const }],
-])(
-  'shows nothing after %s, and the back press still closes once',
-  async (_n, answer) => {
-    await openRoot(answer);
-    expect(screen.toJSON()).toBeNull();
+describe('after a load that fails', () => {
+  const signedOut = () =>
+    getHost().TarvonAuth.getAuth.mockResolvedValue({ isSignedIn: false });
+  const noHost = () =>
+    getHost().TarvonAuth.getAuth.mockRejectedValue(
+      new Error('TarvonAuth is not available in standalone Kesto mode.'),
+    );
+
+  it.each<[string, FakeAnswer, () => void]>([
+    ['no network', { networkError: true }, () => {}],
+    ['a server error', { status: 500, body: {} }, () => {}],
+    ['a 401 answer', { status: 401, body: {} }, () => {}],
+    ['an unreadable body', { body: '<html>' }, () => {}],
+    ['a signed-out host', { body: CONTENT }, signedOut],
+    ['no sign-in record', { body: CONTENT }, noHost],
+  ])(
+    'with %s, it shows nothing and asks the host to close once, 300 ms later',
+    async (_name, answer, host) => {
+      host();
+      jest.useFakeTimers();
+      await openRoot(answer);
+      expect(screen.toJSON()).toBeNull();
+      act(() => jest.advanceTimersByTime(299));
+      expect(closes()).not.toHaveBeenCalled();
+      // A back press while the close is pending asks nothing more.
+      back();
+      act(() => jest.advanceTimersByTime(1));
+      expect(closes()).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(closes()).toHaveBeenCalledTimes(1);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  it('calls a given onClose once, without the host', async () => {
+    const onClose = jest.fn();
     jest.useFakeTimers();
-    back();
-    back();
-    act(() => jest.advanceTimersByTime(300));
-    expect(closes()).toHaveBeenCalledTimes(1);
+    fake.respondWith({ status: 500, body: {} });
+    render(<WeightGrowthHookRoot onClose={onClose} />);
+    await act(() => flushPromises(10));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(closes()).not.toHaveBeenCalled();
+  });
+
+  it('a load that succeeds shows the sheet and asks nothing of the host', async () => {
+    jest.useFakeTimers();
+    await openRoot();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('Weight not moving?')).toBeOnTheScreen();
+    expect(closes()).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  { when: 'while the page is shown', goneFirst: false, expectedCloses: 1 },
+  { when: 'after the root is gone', goneFirst: true, expectedCloses: 0 },
+])(
+  'a link hand-over that answers $when asks the host to close $expectedCloses time(s)',
+  async ({ goneFirst, expectedCloses }) => {
+    const handled = deferred<boolean>();
+    getHost().TarvonDeepLink.openDeepLink.mockReturnValue(handled.promise);
+    await openRoot();
+    fireEvent.press(screen.getByRole('button', { name: 'Show me' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Log today’s weight' }));
+    jest.useFakeTimers();
+    if (goneFirst) {
+      screen.unmount();
+    }
+    await act(async () => {
+      handled.resolve(true);
+      await flushPromises();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(closes()).toHaveBeenCalledTimes(expectedCloses);
+    expect(jest.getTimerCount()).toBe(0);
   },
 );
+
+it('calls no given onClose for a link hand-over that answers after the root is gone', async () => {
+  const handled = deferred<boolean>();
+  getHost().TarvonDeepLink.openDeepLink.mockReturnValue(handled.promise);
+  const onClose = jest.fn();
+  fake.respondWith({ body: CONTENT });
+  render(<WeightGrowthHookRoot onClose={onClose} />);
+  await act(() => flushPromises(10));
+  fireEvent.press(screen.getByRole('button', { name: 'Show me' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Log today’s weight' }));
+  screen.unmount();
+  await act(async () => {
+    handled.resolve(true);
+    await flushPromises();
+  });
+  expect(onClose).not.toHaveBeenCalled();
+  expect(closes()).not.toHaveBeenCalled();
+});
 
 it('closes from the sheet with its Close, hiding at once', async () => {
   await openRoot();

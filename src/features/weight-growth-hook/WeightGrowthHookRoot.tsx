@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
-import { closeOskelHost } from '../../bridge/navigation';
-import { useHardwareBack } from '../../navigation';
+import { useHardwareBack, useHostCloseTimer } from '../../navigation';
 import { WeightGrowthHookFlow } from './WeightGrowthHookFlow';
 
 export const HOST_CLOSE_DELAY_MS = 300;
@@ -13,40 +12,36 @@ export type WeightGrowthHookRootProps = { onClose?: () => void };
 
 export function WeightGrowthHookRoot({ onClose }: WeightGrowthHookRootProps) {
   const [visible, setVisible] = useState(true);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { scheduleHostClose, isHostClosePending, isMounted } =
+    useHostCloseTimer();
 
   const close = useCallback(() => {
+    // A link hand-over that answers after the host removed the nudge asks nothing more.
+    if (!isMounted()) {
+      return;
+    }
     setVisible(false);
     if (onClose) {
       onClose();
       return;
     }
-    if (closeTimer.current !== null) {
-      return;
-    }
     // The sheet slides away before the host removes the view.
-    closeTimer.current = setTimeout(() => {
-      closeTimer.current = null;
-      closeOskelHost().catch(() => {});
-    }, HOST_CLOSE_DELAY_MS);
-  }, [onClose]);
+    if (!isHostClosePending()) {
+      scheduleHostClose(HOST_CLOSE_DELAY_MS);
+    }
+  }, [onClose, isMounted, isHostClosePending, scheduleHostClose]);
 
   // Every press closes, whatever the flow shows.
   useHardwareBack(close);
 
-  useEffect(
-    () => () => {
-      if (closeTimer.current !== null) {
-        clearTimeout(closeTimer.current);
-        closeTimer.current = null;
-      }
-    },
-    [],
-  );
-
+  // A nudge that cannot load would leave an empty screen, so a failed load closes too.
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <WeightGrowthHookFlow visible={visible} onClose={close} />
+      <WeightGrowthHookFlow
+        visible={visible}
+        onClose={close}
+        onLoadError={close}
+      />
     </SafeAreaProvider>
   );
 }

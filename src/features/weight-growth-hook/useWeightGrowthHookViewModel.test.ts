@@ -20,7 +20,10 @@ afterEach(() => {
 
 it('loads once on start: loading, then the content', async () => {
   fake.respondWith({ body: { bottom_sheet: { title: 'Hi' } } });
-  const { result } = renderHook(() => useWeightGrowthHookViewModel());
+  const onLoadError = jest.fn();
+  const { result } = renderHook(() =>
+    useWeightGrowthHookViewModel({ onLoadError }),
+  );
   expect(result.current.state).toEqual({ status: 'loading' });
   await act(() => flushPromises(10));
   expect(result.current.state).toMatchObject({
@@ -28,18 +31,30 @@ it('loads once on start: loading, then the content', async () => {
     data: { bottomSheet: { title: 'Hi' } },
   });
   expect(fake.requests).toHaveLength(1);
+  expect(onLoadError).not.toHaveBeenCalled();
 });
 
 it.each<[string, FakeAnswer, string]>([
   ['a 401 answer', { status: 401, body: {} }, 'Something went wrong'],
   ['no network', { networkError: true }, 'No internet connection found'],
   ['a null body', { body: 'null' }, 'Something went wrong'],
-])('keeps the error text for %s', async (_name, answer, text) => {
-  fake.respondWith(answer);
-  const { result } = renderHook(() => useWeightGrowthHookViewModel());
-  await act(() => flushPromises(10));
-  expect(result.current.state).toEqual({ status: 'error', errorText: text });
-});
+])(
+  'keeps the error text for %s, and reports the failure once',
+  async (_name, answer, text) => {
+    fake.respondWith(answer);
+    const onLoadError = jest.fn();
+    const { result, rerender } = renderHook(() =>
+      useWeightGrowthHookViewModel({ onLoadError: () => onLoadError() }),
+    );
+    await act(() => flushPromises(10));
+    expect(result.current.state).toEqual({ status: 'error', errorText: text });
+    // A new render hands a new callback, and starts no second load.
+    rerender({});
+    await act(() => flushPromises(10));
+    expect(onLoadError).toHaveBeenCalledTimes(1);
+    expect(fake.requests).toHaveLength(1);
+  },
+);
 
 it('fails without sending when there is no host', async () => {
   getHost().TarvonAuth.getAuth.mockRejectedValue(
@@ -77,7 +92,10 @@ it.each<[string, FakeAnswer]>([
   const updates = watchStateUpdates();
   const answer = deferred<FakeAnswer>();
   fake.respondWith(() => answer.promise);
-  const { result, unmount } = renderHook(() => useWeightGrowthHookViewModel());
+  const onLoadError = jest.fn();
+  const { result, unmount } = renderHook(() =>
+    useWeightGrowthHookViewModel({ onLoadError }),
+  );
   await act(() => flushPromises());
   expect(fake.requests).toHaveLength(1);
   unmount();
@@ -88,4 +106,5 @@ it.each<[string, FakeAnswer]>([
   });
   expect(updates).toEqual([]);
   expect(result.current.state).toEqual({ status: 'loading' });
+  expect(onLoadError).not.toHaveBeenCalled();
 });

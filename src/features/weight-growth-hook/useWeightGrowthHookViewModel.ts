@@ -17,12 +17,22 @@ export type WeightGrowthHookViewModel = {
   loadWeightGrowthHook: () => Promise<void>;
 };
 
-export function useWeightGrowthHookViewModel(): WeightGrowthHookViewModel {
+export type WeightGrowthHookViewModelOptions = {
+  /** Called after a failed load, while the view-model is still mounted. */
+  onLoadError?: () => void;
+};
+
+export function useWeightGrowthHookViewModel({
+  onLoadError,
+}: WeightGrowthHookViewModelOptions = {}): WeightGrowthHookViewModel {
   const [repository] = useState(createWeightGrowthHookDataRepository);
   const [state, setState] = useState<WeightGrowthHookState>({
     status: 'loading',
   });
   const mounted = useRef(true);
+  // Read when the load ends, so that a new callback starts no second load.
+  const latestOnLoadError = useRef(onLoadError);
+  latestOnLoadError.current = onLoadError;
 
   const loadWeightGrowthHook = useCallback(async () => {
     setState({ status: 'loading' });
@@ -34,6 +44,7 @@ export function useWeightGrowthHookViewModel(): WeightGrowthHookViewModel {
     } catch (error) {
       if (mounted.current) {
         setState({ status: 'error', errorText: getErrorContent(error).title });
+        latestOnLoadError.current?.();
       }
     }
   }, [repository]);
