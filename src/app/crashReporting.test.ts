@@ -105,14 +105,42 @@ const TEXTS = [
 describe('texts in crash reports', () => {
   const options = createCrashReporterOptions();
 
-  function consoleBreadcrumb(text: string) {
-    return options.beforeBreadcrumb!({
-      category: 'console',
-      level: 'warning',
-      message: text,
-      data: { arguments: [text, { detail: text }, 3], logger: 'console' },
-    });
-  }
+  // Each place a text stands in, built around one text: what goes in holds the raw
+  // text, and what leaves must be the same record around the scrubbed one.
+  const consoleBreadcrumbOf = (text: string) => ({
+    category: 'console',
+    level: 'warning' as const,
+    message: text,
+    data: { arguments: [text, { detail: text }, 3], logger: 'console' },
+  });
+  const eventOf = (text: string): ErrorEvent => ({
+    type: undefined,
+    message: text,
+    logentry: { message: text, params: [text, 2] },
+    exception: {
+      values: [
+        {
+          type: 'Error',
+          value: text,
+          mechanism: { type: 'generic', handled: true },
+        },
+        { type: 'TypeError', value: text },
+      ],
+    },
+    breadcrumbs: [{ category: 'console', message: text }],
+  });
+  const logOf = (text: string): Log => ({
+    level: 'warn',
+    message: text,
+    severityNumber: 13,
+    attributes: {
+      'sentry.origin': 'auto.log.console',
+      'sentry.message.template': text,
+      'sentry.message.parameter.0': text,
+      'sentry.message.parameter.1': 7,
+      nested: { list: [text], flag: true },
+    },
+  });
 
   async function sentEvent(event: ErrorEvent) {
     return await options.beforeSend!(event, {});
@@ -123,81 +151,20 @@ describe('texts in crash reports', () => {
   }
 
   it.each(TEXTS)('a console breadcrumb of "%s"', (text, scrubbed) => {
-    expect(consoleBreadcrumb(text)).toEqual({
-      category: 'console',
-      level: 'warning',
-      message: scrubbed,
-      data: {
-        arguments: [scrubbed, { detail: scrubbed }, 3],
-        logger: 'console',
-      },
-    });
+    expect(options.beforeBreadcrumb!(consoleBreadcrumbOf(text))).toEqual(
+      consoleBreadcrumbOf(scrubbed),
+    );
   });
 
   it.each(TEXTS)(
     'an event\'s message and exception of "%s"',
     async (text, scrubbed) => {
-      const event = await sentEvent({
-        type: undefined,
-        message: text,
-        logentry: { message: text, params: [text, 2] },
-        exception: {
-          values: [
-            {
-              type: 'Error',
-              value: text,
-              mechanism: { type: 'generic', handled: true },
-            },
-            { type: 'TypeError', value: text },
-          ],
-        },
-        breadcrumbs: [{ category: 'console', message: text }],
-      });
-      expect(event).toEqual({
-        type: undefined,
-        message: scrubbed,
-        logentry: { message: scrubbed, params: [scrubbed, 2] },
-        exception: {
-          values: [
-            {
-              type: 'Error',
-              value: scrubbed,
-              mechanism: { type: 'generic', handled: true },
-            },
-            { type: 'TypeError', value: scrubbed },
-          ],
-        },
-        breadcrumbs: [{ category: 'console', message: scrubbed }],
-      });
+      expect(await sentEvent(eventOf(text))).toEqual(eventOf(scrubbed));
     },
   );
 
   it.each(TEXTS)('a log item of "%s"', (text, scrubbed) => {
-    expect(
-      sentLog({
-        level: 'warn',
-        message: text,
-        severityNumber: 13,
-        attributes: {
-          'sentry.origin': 'auto.log.console',
-          'sentry.message.template': text,
-          'sentry.message.parameter.0': text,
-          'sentry.message.parameter.1': 7,
-          nested: { list: [text], flag: true },
-        },
-      }),
-    ).toEqual({
-      level: 'warn',
-      message: scrubbed,
-      severityNumber: 13,
-      attributes: {
-        'sentry.origin': 'auto.log.console',
-        'sentry.message.template': scrubbed,
-        'sentry.message.parameter.0': scrubbed,
-        'sentry.message.parameter.1': 7,
-        nested: { list: [scrubbed], flag: true },
-      },
-    });
+    expect(sentLog(logOf(text))).toEqual(logOf(scrubbed));
   });
 
   it('leaves an event and a log without texts as they are', async () => {
