@@ -19,7 +19,8 @@ export function stripQuery(url: string): string {
 }
 
 // A URL with a scheme, up to its query or fragment, which runs to the first character
-// that no URL holds unescaped (white space, quotes, angle brackets and the like).
+// that no URL holds unescaped (white space, double quotes, angle brackets and the like),
+// so a trailing full stop, comma or single quote goes with it, as it may be the value's.
 const URL_QUERY_IN_TEXT =
   /([a-z][a-z0-9+.-]*:\/\/[^\s"<>\\^`{|}?#]*)[?#][^\s"<>\\^`{|}]*/gi;
 
