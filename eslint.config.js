@@ -5,6 +5,29 @@ const { fixupConfigRules } = require('@eslint/compat');
 const reactNativeConfig = require('@react-native/eslint-config/flat');
 const globals = require('globals');
 
+const SENTRY_FEEDBACK_UI = [
+  'showFeedbackForm',
+  'showFeedbackButton',
+  'enableFeedbackOnShake',
+  'feedbackIntegration',
+];
+const SENTRY_TRACING_SETTINGS = [
+  'tracesSampleRate',
+  'tracesSampler',
+  'profilesSampleRate',
+];
+
+// no-restricted-syntax entries for names used anywhere: an import, a call, a member, a
+// setting written as a key, quoted or not.
+function restrictedNames(names, message) {
+  const name = `/^(${names.join('|')})$/`;
+  return [
+    `Identifier[name=${name}]`,
+    `Property[key.value=${name}]`,
+    `MemberExpression[property.value=${name}]`,
+  ].map(selector => ({ selector, message }));
+}
+
 module.exports = [
   {
     ignores: ['build/', 'preview/dist/', 'node_modules/', 'coverage/'],
@@ -41,6 +64,25 @@ module.exports = [
             },
           ],
         },
+      ],
+    },
+  },
+  // The release build resolves the crash reporter's feedback form and buttons and its
+  // tracing- and profiling-only modules to empty ones; a use would break that build only.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...restrictedNames(
+          SENTRY_FEEDBACK_UI,
+          "The release build leaves out the crash reporter's feedback form and buttons (scripts/release/sentryUnusedModules.js): take them off that list before showing feedback.",
+        ),
+        ...restrictedNames(
+          SENTRY_TRACING_SETTINGS,
+          "The release build leaves out the crash reporter's tracing and profiling modules (scripts/release/sentryUnusedModules.js): take them off that list before turning tracing or profiling on.",
+        ),
       ],
     },
   },

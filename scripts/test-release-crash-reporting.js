@@ -86,9 +86,14 @@ async function main() {
     },
   }));
   const before = record.envelopes.length;
+  // The same URL inside texts: a console call (a breadcrumb and a log item) and the error.
+  const text = `Request failed: GET ${url} (500)`;
+  const scrubbedText =
+    'Request failed: GET https://api.test/glp-hub/medicine/ (500)';
+  vm.runInContext(`console.warn(${JSON.stringify(text)})`, context);
   // An Error of the bundle's own realm, as its code would throw.
   const BundleError = vm.runInContext('Error', context);
-  scope.captureException(new BundleError('Release bundle check'));
+  scope.captureException(new BundleError(text));
   assert.equal(await client.flush(2000), true, 'the event was not flushed');
 
   const sent = record.envelopes.slice(before);
@@ -101,7 +106,7 @@ async function main() {
     'the event did not reach the native transport',
   );
   const event = events[0].payload;
-  assert.equal(event.exception.values[0].value, 'Release bundle check');
+  assert.equal(event.exception.values[0].value, scrubbedText);
   assert.equal(event.request.url, 'https://api.test/glp-hub/medicine/');
   assert.equal(event.request.headers, undefined);
   assert.equal(event.request.query_string, undefined);
@@ -109,12 +114,24 @@ async function main() {
   const crumb = event.breadcrumbs.find(b => b.category === 'fetch');
   assert.equal(crumb.data.url, 'https://api.test/glp-hub/medicine/');
   assert.equal(crumb.data['http.query'], undefined);
+  const consoleCrumb = event.breadcrumbs.find(b => b.category === 'console');
+  assert.equal(consoleCrumb?.message, scrubbedText);
+  const logs = sent.flatMap(envelope =>
+    envelope.items
+      .filter(item => item.header.type === 'log')
+      .flatMap(item => item.payload.items),
+  );
+  assert.deepEqual(
+    logs.map(log => log.body),
+    [scrubbedText],
+    'the console call did not reach the native transport as one log item',
+  );
   assert.ok(
     !JSON.stringify(sent).includes(SECRET),
     'a secret reached the native transport',
   );
   console.log(
-    'release bundle: crash reporting starts with its settings and sends a scrubbed event',
+    'release bundle: crash reporting starts with its settings and sends a scrubbed event and log item',
   );
 }
 

@@ -7,7 +7,8 @@
 // shows it), and integrations that the SDK installs only when tracing or profiling is
 // turned on (the start-up settings set no `tracesSampleRate`, `tracesSampler` or
 // `profilesSampleRate`), with the tracing helpers that only its package root exports.
-// `npm run test:release-bundle` starts the release bundle and sends an event through it.
+// `npm run test:release-bundle` starts the release bundle and sends an event through it;
+// lint refuses the feedback calls and tracing settings in `src/` (`eslint.config.js`).
 
 const path = require('path');
 const { withResolveRequest } = require('./withResolveRequest');

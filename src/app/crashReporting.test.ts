@@ -1,8 +1,10 @@
+import type { Log } from '@sentry/core';
 import type { ErrorEvent } from '@sentry/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import {
+  createCrashReporterOptions,
   scrubBreadcrumb,
   scrubEvent,
   stripQuery,
@@ -76,6 +78,118 @@ describe('crash report scrubbing', () => {
     expect(JSON.stringify(event)).not.toContain('s3cret');
     expect(event.message).toBe('boom');
     expect(event.request?.url).toBe('https://api.test/y');
+  });
+});
+
+// Texts with the sign-in record's values in URLs, and what of each may leave the device.
+const TEXTS = [
+  [
+    'GET https://api.test/core/v1/glp-hub/?auth_token=s3cret&user=1 failed',
+    'GET https://api.test/core/v1/glp-hub/ failed',
+  ],
+  [
+    'from https://a.test/x?token=s3cret to http://b.test/y/?session=s3cret#top and then none',
+    'from https://a.test/x to http://b.test/y/ and then none',
+  ],
+  ['opened https://a.test/page#token=s3cret.', 'opened https://a.test/page'],
+  [
+    '{"url":"https://a.test/x?token=s3cret","status":500}',
+    '{"url":"https://a.test/x","status":500}',
+  ],
+  ['link <app://hub?token=s3cret> kept', 'link <app://hub> kept'],
+  ['https://a.test/x?token=s3cret', 'https://a.test/x'],
+  ['no URL here? only text # kept', 'no URL here? only text # kept'],
+  ['https://a.test/plain stays', 'https://a.test/plain stays'],
+] as const;
+
+describe('texts in crash reports', () => {
+  const options = createCrashReporterOptions();
+
+  // Each place a text stands in, built around one text: what goes in holds the raw
+  // text, and what leaves must be the same record around the scrubbed one.
+  const consoleBreadcrumbOf = (text: string) => ({
+    category: 'console',
+    level: 'warning' as const,
+    message: text,
+    data: { arguments: [text, { detail: text }, 3], logger: 'console' },
+  });
+  const eventOf = (text: string): ErrorEvent => ({
+    type: undefined,
+    message: text,
+    logentry: { message: text, params: [text, 2] },
+    exception: {
+      values: [
+        {
+          type: 'Error',
+          value: text,
+          mechanism: { type: 'generic', handled: true },
+        },
+        { type: 'TypeError', value: text },
+      ],
+    },
+    breadcrumbs: [{ category: 'console', message: text }],
+  });
+  const logOf = (text: string): Log => ({
+    level: 'warn',
+    message: text,
+    severityNumber: 13,
+    attributes: {
+      'sentry.origin': 'auto.log.console',
+      'sentry.message.template': text,
+      'sentry.message.parameter.0': text,
+      'sentry.message.parameter.1': 7,
+      nested: { list: [text], flag: true },
+    },
+  });
+
+  async function sentEvent(event: ErrorEvent) {
+    return await options.beforeSend!(event, {});
+  }
+
+  function sentLog(log: Log) {
+    return options.beforeSendLog!(log);
+  }
+
+  it.each(TEXTS)('a console breadcrumb of "%s"', (text, scrubbed) => {
+    expect(options.beforeBreadcrumb!(consoleBreadcrumbOf(text))).toEqual(
+      consoleBreadcrumbOf(scrubbed),
+    );
+  });
+
+  it.each(TEXTS)(
+    'an event\'s message and exception of "%s"',
+    async (text, scrubbed) => {
+      expect(await sentEvent(eventOf(text))).toEqual(eventOf(scrubbed));
+    },
+  );
+
+  it.each(TEXTS)('a log item of "%s"', (text, scrubbed) => {
+    expect(sentLog(logOf(text))).toEqual(logOf(scrubbed));
+  });
+
+  it('leaves an event and a log without texts as they are', async () => {
+    expect(await sentEvent({ type: undefined, level: 'error' })).toEqual({
+      type: undefined,
+      level: 'error',
+    });
+    expect(sentLog({ level: 'info', message: 'ready' })).toEqual({
+      level: 'info',
+      message: 'ready',
+    });
+  });
+
+  it('scrubs a cycle among the arguments without running forever', () => {
+    const loop: Record<string, unknown> = {
+      url: 'see https://a.test/x?token=s3cret',
+    };
+    loop.self = loop;
+    const crumb = options.beforeBreadcrumb!({
+      category: 'console',
+      data: { arguments: [loop] },
+    });
+    const copy = (crumb?.data?.arguments as Array<Record<string, unknown>>)[0];
+    expect(copy.url).toBe('see https://a.test/x');
+    expect(copy.self).toBe(copy);
   });
 });
 

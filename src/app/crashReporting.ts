@@ -1,3 +1,4 @@
+import type { Log } from '@sentry/core';
 import type {
   Breadcrumb,
   ErrorEvent,
@@ -17,6 +18,57 @@ export function stripQuery(url: string): string {
   return url.replace(/[?#].*$/, '');
 }
 
+// A URL with a scheme, up to its query or fragment, which runs to the first character
+// that no URL holds unescaped (white space, double quotes, angle brackets and the like),
+// so a trailing full stop, comma or single quote goes with it, as it may be the value's.
+const URL_QUERY_IN_TEXT =
+  /([a-z][a-z0-9+.-]*:\/\/[^\s"<>\\^`{|}?#]*)[?#][^\s"<>\\^`{|}]*/gi;
+
+/** Drops the query and fragment of every URL inside a text and keeps the rest of it. */
+export function stripUrlQueries(text: string): string {
+  return text.replace(URL_QUERY_IN_TEXT, '$1');
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+// Texts nested in lists and plain records (a console call's arguments, a log's
+// attributes); each record is copied once, so a cycle stays a cycle of copies.
+function scrubTexts(
+  value: unknown,
+  copies = new Map<object, unknown>(),
+): unknown {
+  if (typeof value === 'string') {
+    return stripUrlQueries(value);
+  }
+  if (!Array.isArray(value) && !isPlainObject(value)) {
+    return value;
+  }
+  const known = copies.get(value);
+  if (known) {
+    return known;
+  }
+  if (Array.isArray(value)) {
+    const list: unknown[] = [];
+    copies.set(value, list);
+    for (const item of value) {
+      list.push(scrubTexts(item, copies));
+    }
+    return list;
+  }
+  const record: Record<string, unknown> = {};
+  copies.set(value, record);
+  for (const [key, item] of Object.entries(value)) {
+    record[key] = scrubTexts(item, copies);
+  }
+  return record;
+}
+
 function scrubData(data: Record<string, unknown> | undefined) {
   if (!data) {
     return data;
@@ -30,14 +82,21 @@ function scrubData(data: Record<string, unknown> | undefined) {
     clean[key] =
       typeof value === 'string' && /url|^from$|^to$/i.test(key)
         ? stripQuery(value)
-        : value;
+        : scrubTexts(value);
   }
   return clean;
 }
 
 /** Keeps the sign-in record's header and query values out of breadcrumbs. */
 export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  return { ...breadcrumb, data: scrubData(breadcrumb.data) };
+  return {
+    ...breadcrumb,
+    // A console breadcrumb holds the call's text as its message and its arguments.
+    ...(breadcrumb.message === undefined
+      ? {}
+      : { message: stripUrlQueries(breadcrumb.message) }),
+    data: scrubData(breadcrumb.data),
+  };
 }
 
 /** Keeps the sign-in record's header and query values out of every event. */
@@ -51,10 +110,39 @@ export function scrubEvent<T extends ErrorEvent>(event: T): T {
         query_string: undefined,
       }
     : undefined;
+  const exceptions = event.exception?.values;
   return {
     ...event,
     request,
+    ...(event.message === undefined
+      ? {}
+      : { message: stripUrlQueries(event.message) }),
+    ...(event.logentry && {
+      logentry: scrubTexts(event.logentry) as T['logentry'],
+    }),
+    ...(exceptions && {
+      exception: {
+        ...event.exception,
+        values: exceptions.map(exception =>
+          exception.value === undefined
+            ? exception
+            : { ...exception, value: stripUrlQueries(exception.value) },
+        ),
+      },
+    }),
     breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
+  };
+}
+
+/** Keeps the sign-in record's query values out of log items. */
+export function scrubLog(log: Log): Log {
+  return {
+    ...log,
+    // The message's template and its values are already among the attributes.
+    message: stripUrlQueries(String(log.message)),
+    ...(log.attributes && {
+      attributes: scrubTexts(log.attributes) as Record<string, unknown>,
+    }),
   };
 }
 
@@ -70,6 +158,7 @@ export function createCrashReporterOptions(): ReactNativeOptions {
     integrations: [mobileReplayIntegration()],
     beforeBreadcrumb: scrubBreadcrumb,
     beforeSend: event => scrubEvent(event),
+    beforeSendLog: scrubLog,
   };
 }
 

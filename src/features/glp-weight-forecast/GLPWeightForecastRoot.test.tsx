@@ -100,6 +100,30 @@ it('walks the three steps with the progress bar and posts the forecast, then clo
   expect(closes()).toHaveBeenCalledTimes(1);
 });
 
+it("sends each step's view and continue events in order from step 1 to step 3", async () => {
+  await openWizard();
+  fireEvent.press(mainButton());
+  expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
+  fireEvent.press(mainButton());
+  expect(screen.getByLabelText('Step 3 of 3')).toBeOnTheScreen();
+  await act(() => flushPromises());
+  expect(getHost().TarvonCleverTap.sendEventWithMap.mock.calls).toEqual([
+    ['glp_hub', { kinvar: 'details_screen_view', source: 'GLP_Hub' }, false],
+    [
+      'glp_hub',
+      { kinvar: 'details_screen_continue_click', source: 'GLP_Hub' },
+      false,
+    ],
+    ['glp_hub', { kinvar: 'weight_screen_view', source: 'GLP_Hub' }, false],
+    [
+      'glp_hub',
+      { kinvar: 'weight_screen_continue_click', source: 'GLP_Hub' },
+      false,
+    ],
+    ['glp_hub', { kinvar: 'diabetes_screen_view', source: 'GLP_Hub' }, false],
+  ]);
+});
+
 it('shows the spinner while sending, and a Close then the success ask the host once', async () => {
   const answer = deferred<{ status: number }>();
   fake.respondWith(() => answer.promise);

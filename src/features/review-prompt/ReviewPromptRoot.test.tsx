@@ -355,6 +355,43 @@ describe('closing', () => {
     expect(closeHost()).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['rate', 'Enjoying Velmora?', []],
+    ['store_ask', 'Thanks for the love!', ['5 stars', 'Submit']],
+    ['feedback', 'What could we do better?', ['2 stars', 'Submit']],
+    [
+      'thanks',
+      'Thanks for your feedback',
+      ['2 stars', 'Submit', 'Pricing', 'Submit feedback'],
+    ],
+  ])(
+    'names the "%s" sheet when Close dismisses it',
+    async (sheet, shownText, presses) => {
+      await openPrompt();
+      for (const name of presses) {
+        fireEvent.press(screen.getByRole(/^(button|checkbox)$/, { name }));
+        await advance(0);
+      }
+      expect(screen.getByText(shownText)).toBeVisible();
+      const sentBefore = events().length;
+      press('Close');
+      await advance(0);
+      const calls = host().TarvonCleverTap.sendEventWithMap.mock.calls;
+      expect(calls.slice(sentBefore)).toEqual([
+        [
+          'user_star_rating_popup',
+          {
+            step: 'sheet_dismissed',
+            trigger: 'dose_logged',
+            plan_type: 'quarterly',
+            sheet,
+          },
+          false,
+        ],
+      ]);
+    },
+  );
+
   it('dismisses from the scrim on the feedback step', async () => {
     await openPrompt();
     fireEvent.press(screen.getByRole('button', { name: '1 star' }));
