@@ -7,6 +7,13 @@ const {
   findChromium,
   runsAsRoot,
 } = require('./preview/browser-tests/chromium');
+const { exitUnlessPreviewPortServes } = require('./preview/portCheck');
+
+// A taken or malformed PREVIEW_PORT stops the run with one line before anything is built or
+// a browser is looked for. Workers skip it: they get the address of the served preview.
+if (!process.env.PREVIEW_URL) {
+  exitUnlessPreviewPortServes(process.env.PREVIEW_PORT);
+}
 
 module.exports = defineConfig({
   testDir: './preview/browser-tests/checks',

@@ -5,7 +5,7 @@
 // browser checks do. The port is the PREVIEW_PORT setting, else a default that falls back
 // to any free port.
 const { buildPreview } = require('./build');
-const { PreviewPortError, startPreviewServer } = require('./server');
+const { exitWithFailure, startPreviewServer } = require('./server');
 
 async function main() {
   const built = process.argv.includes('--built');
@@ -38,11 +38,4 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch(error => {
-  if (error instanceof PreviewPortError) {
-    console.error(error.message);
-  } else {
-    console.error(error);
-  }
-  process.exit(1);
-});
+main().catch(exitWithFailure);

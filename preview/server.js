@@ -236,6 +236,12 @@ async function listenOnPreviewPort(server, port) {
   }
 }
 
+/** Ends a preview command that failed: a port setting's failure as its one line, else the stack. */
+function exitWithFailure(error) {
+  console.error(error instanceof PreviewPortError ? error.message : error);
+  process.exit(1);
+}
+
 function closer(server) {
   return () =>
     new Promise(resolve => {
@@ -282,6 +288,7 @@ module.exports = {
   listenOnPreviewPort,
   closer,
   PreviewPortError,
+  exitWithFailure,
   API_PREFIX,
   EVENTS_PATH,
   DEFAULT_PORT,

@@ -7,11 +7,12 @@
 //
 // Settings (environment): BENCH_RUNS (runs of each case, 5; the median is printed),
 // PREVIEW_MODE (the React build the preview runs, "production" here unless told),
-// BENCH_SKIP_BUILD=1 (reuse build/bench-preview/<mode>/ from an earlier run).
+// BENCH_SKIP_BUILD=1 (reuse build/bench-preview/<mode>/ from an earlier run), PREVIEW_PORT
+// (the port of the preview it serves, else a free one).
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { buildPreview } = require('../preview/build');
-const { startPreviewServer } = require('../preview/server');
+const { exitWithFailure, startPreviewServer } = require('../preview/server');
 const {
   chromiumArgs,
   findChromium,
@@ -261,23 +262,26 @@ function printGoals(rows) {
 }
 
 async function main() {
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    console.log(`Building the preview (${MODE}) into ${OUT_DIR}…`);
-    await buildPreview({ mode: MODE, outDir: OUT_DIR });
-  }
+  // Listening comes first, so that a taken or malformed PREVIEW_PORT stops the run with one
+  // line before the build. The server reads the built files as they are asked for.
   const server = await startPreviewServer({
-    port: 0,
+    port: process.env.PREVIEW_PORT || 0,
     quiet: true,
     distDir: OUT_DIR,
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs(),
-    chromiumSandbox: !runsAsRoot(),
-    headless: true,
-  });
+  let browser;
   const rows = [];
   try {
+    if (process.env.BENCH_SKIP_BUILD !== '1') {
+      console.log(`Building the preview (${MODE}) into ${OUT_DIR}…`);
+      await buildPreview({ mode: MODE, outDir: OUT_DIR });
+    }
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: chromiumArgs(),
+      chromiumSandbox: !runsAsRoot(),
+      headless: true,
+    });
     for (const screen of SCREENS) {
       for (const count of COUNTS) {
         const runs = [];
@@ -295,7 +299,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.close();
   }
   console.log('');
@@ -310,7 +314,4 @@ async function main() {
   SCROLL_VIEW_FIGURES.forEach(line => console.log(line));
 }
 
-main().catch(error => {
-  console.error(error);
-  process.exit(1);
-});
+main().catch(exitWithFailure);

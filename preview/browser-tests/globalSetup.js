@@ -18,7 +18,8 @@ module.exports = async function globalSetup() {
     // React's development build reports its checks to the console, where they fail a check.
     await buildPreview({ mode: 'development' });
   }
-  // A free port unless one is asked for: a taken PREVIEW_PORT stops the run with one line.
+  // A free port unless one is asked for; playwright.config.js has already turned down a
+  // PREVIEW_PORT that is taken or no port number, with one line.
   const server = await startPreviewServer({
     port: process.env.PREVIEW_PORT || 0,
     quiet: true,
