@@ -186,13 +186,13 @@ const ROOT_CASES: readonly RootCase[] = [
 
 const ROOT_ROWS = ROOT_CASES.flatMap(rootCase =>
   rootCase.inputs.flatMap(input =>
-    NOT_FUNCTIONS.flatMap(([shown, value]) =>
+    NOT_FUNCTIONS.flatMap(([label, value]) =>
       rootCase.presses.map(
         ([control, effect]) =>
           [
             rootCase.name,
             input,
-            shown,
+            label,
             control,
             value,
             effect,
@@ -267,7 +267,7 @@ it('covers every registered name', () => {
 
 it.each(ROOT_ROWS)(
   '%s with %s: %s: %s runs the screen’s own behaviour',
-  async (name, input, _shown, control, value, effect, rootCase) => {
+  async (name, input, _label, control, value, effect, rootCase) => {
     if (name === 'RecurringPaymentRetry') {
       fake.route('POST', '/api/v1/user/screens/content', {
         body: RETRY_SHEET_WITHOUT_LINK,
@@ -286,6 +286,10 @@ it.each(ROOT_ROWS)(
 );
 
 // The screens take their own callbacks from a root or a stack; the same values count as absent.
+const HISTORY_OPENS = 'the history opens in the stack';
+type NotFunction = (typeof NOT_FUNCTIONS)[number][1];
+type StackNavigation = ReturnType<typeof stackNavigation>;
+
 function stackNavigation() {
   return {
     navigate: jest.fn(),
@@ -296,77 +300,100 @@ function stackNavigation() {
   };
 }
 
-it.each(NOT_FUNCTIONS)(
-  'the hub screen with onBackPress %s asks the host to close on Back',
-  async (_shown, value) => {
-    const navigation = stackNavigation();
-    render(
+const asHubNavigation = (navigation: StackNavigation) =>
+  navigation as unknown as GLPHubScreenNavigation;
+
+const SCREEN_CASES: ReadonlyArray<
+  readonly [
+    screen: string,
+    input: string,
+    draw: (
+      value: NotFunction,
+      navigation: StackNavigation,
+    ) => React.ReactElement,
+    control: string,
+    effect: typeof HOST_CLOSES | typeof HISTORY_OPENS,
+  ]
+> = [
+  [
+    'GLPHubScreen',
+    'onBackPress',
+    (value, navigation) => (
       <GLPHubScreen
         medicineId={12}
-        navigation={navigation as unknown as GLPHubScreenNavigation}
+        navigation={asHubNavigation(navigation)}
         onBackPress={value}
-      />,
-    );
-    await screen.findByText('View All Logs');
-    await settle();
-    press('Back');
-    await runOut();
-    expect(closeHost()).toHaveBeenCalledTimes(1);
-  },
-);
-
-it.each(NOT_FUNCTIONS)(
-  'the hub screen with onViewAllLogsPress %s opens the history in its stack',
-  async (_shown, value) => {
-    const navigation = stackNavigation();
-    render(
+      />
+    ),
+    'Back',
+    HOST_CLOSES,
+  ],
+  [
+    'GLPHubScreen',
+    'onViewAllLogsPress',
+    (value, navigation) => (
       <GLPHubScreen
         medicineId={12}
         medicineLabel="Semaglutide"
-        navigation={navigation as unknown as GLPHubScreenNavigation}
+        navigation={asHubNavigation(navigation)}
         onViewAllLogsPress={value}
-      />,
-    );
-    await screen.findByText('View All Logs');
-    await settle();
-    press('View All Logs');
-    await runOut();
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['GLPLogHistory', { medicineId: 12, medicineLabel: 'Semaglutide' }],
-    ]);
-  },
-);
-
-it.each(NOT_FUNCTIONS)(
-  'the dose history with onBackPress %s asks the host to close on Back',
-  async (_shown, value) => {
-    render(
+      />
+    ),
+    'View All Logs',
+    HISTORY_OPENS,
+  ],
+  [
+    'GLPLogHistoryScreen',
+    'onBackPress',
+    value => (
       <GLPLogHistoryScreen
         route={{ params: { medicineId: 12, medicineLabel: 'Semaglutide' } }}
         onBackPress={value}
-      />,
-    );
-    await screen.findByText('GLP-1 Log History');
-    await settle();
-    press('Back');
-    await runOut();
-    expect(closeHost()).toHaveBeenCalledTimes(1);
-  },
-);
-
-it.each(NOT_FUNCTIONS)(
-  'the missed doses with onBackPress %s asks the host to close on Back',
-  async (_shown, value) => {
-    render(
+      />
+    ),
+    'Back',
+    HOST_CLOSES,
+  ],
+  [
+    'GLPMissedDosesScreen',
+    'onBackPress',
+    value => (
       <GLPMissedDosesScreen
         medicineId={12}
         medicineName="Semaglutide"
         onBackPress={value}
-      />,
-    );
+      />
+    ),
+    'Back',
+    HOST_CLOSES,
+  ],
+];
+
+const SCREEN_ROWS = SCREEN_CASES.flatMap(
+  ([name, input, draw, control, effect]) =>
+    NOT_FUNCTIONS.map(
+      ([label, value]) =>
+        [name, input, label, control, value, draw, effect] as const,
+    ),
+);
+
+it.each(SCREEN_ROWS)(
+  '%s with %s: %s: %s runs the screen’s own behaviour',
+  async (_name, _input, _label, control, value, draw, effect) => {
+    const navigation = stackNavigation();
+    render(draw(value, navigation));
+    await screen.findAllByRole('button', { name: control });
     await settle();
-    press('Back');
+
+    press(control);
     await runOut();
-    expect(closeHost()).toHaveBeenCalledTimes(1);
+
+    if (effect === HOST_CLOSES) {
+      expect(closeHost()).toHaveBeenCalledTimes(1);
+    } else {
+      expect(navigation.navigate.mock.calls).toEqual([
+        ['GLPLogHistory', { medicineId: 12, medicineLabel: 'Semaglutide' }],
+      ]);
+    }
   },
 );

@@ -32,10 +32,4 @@ describe('readCallback', () => {
   ])('hands %s back as it came', (_name, callback) => {
     expect(readCallback(callback)).toBe(callback);
   });
-
-  it('keeps the arguments the caller hands on', () => {
-    const onHelpPress = jest.fn();
-    readCallback<(link: string) => void>(onHelpPress)?.('zorvik://help');
-    expect(onHelpPress).toHaveBeenCalledWith('zorvik://help');
-  });
 });
