@@ -13,4 +13,6 @@ export type { SimpleStackSceneProps } from './SimpleStackScene';
 export { useHardwareBack } from './useHardwareBack';
 export { useHostCloseTimer } from './useHostCloseTimer';
 export { useMountedRef } from './useMountedRef';
+export { readCallback } from './readCallback';
+export type { CallbackInput } from './readCallback';
 export type { HostCloseTimer } from './useHostCloseTimer';

@@ -9,12 +9,16 @@ import { openNativeDeepLink } from '../../bridge/deepLink';
 import { closeOskelHost } from '../../bridge/navigation';
 import { ADDONS_ACTIONS, trackAddonsAction } from './addonsAnalytics';
 import { AddonsScreen } from './AddonsScreen';
-import { useHardwareBack } from '../../navigation';
+import {
+  readCallback,
+  useHardwareBack,
+  type CallbackInput,
+} from '../../navigation';
 import { ADDONS_DEEP_LINK_SOURCE } from './useAddonsViewModel';
 
 export type AddonsRootProps = {
-  onBackPress?: () => void;
-  onExpertHelpPress?: (link: string) => void;
+  onBackPress?: CallbackInput<() => void>;
+  onExpertHelpPress?: CallbackInput<(link: string) => void>;
 };
 
 const ignore = () => {};
@@ -27,10 +31,9 @@ const START_METRICS: Metrics = initialWindowMetrics ?? {
 };
 
 /** The "Addons" screen: leaving and the expert-help link fall back to the host. */
-export function AddonsRoot({
-  onBackPress,
-  onExpertHelpPress,
-}: AddonsRootProps) {
+export function AddonsRoot(props: AddonsRootProps) {
+  const onBackPress = readCallback(props.onBackPress);
+  const onExpertHelpPress = readCallback(props.onExpertHelpPress);
   const back = useCallback(() => {
     trackAddonsAction(ADDONS_ACTIONS.BACK_CLICKED);
     if (onBackPress) {

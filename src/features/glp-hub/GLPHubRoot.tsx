@@ -12,6 +12,10 @@ import {
   createSimpleStackNavigator,
   type SimpleStackScreenProps,
 } from '../../navigation';
+import {
+  readCallback,
+  type CallbackInput,
+} from '../../navigation/readCallback';
 import { useHardwareBack } from '../../navigation/useHardwareBack';
 import { GLPLogHistoryScreen } from '../glp-dose-logs/screens/GLPLogHistoryScreen';
 import { GLPMissedDosesScreen } from '../glp-dose-logs/screens/GLPMissedDosesScreen';
@@ -45,7 +49,7 @@ export type GLPHubRootProps = {
   /** Accepted and ignored by the hub. */
   source?: string;
   /** What back does on the hub itself; the host never passes one. */
-  onBackPress?: () => void;
+  onBackPress?: CallbackInput<() => void>;
 };
 
 function LogHistoryRoute({
@@ -73,8 +77,9 @@ export function GLPHubRoot({
   medicineId,
   medicineLabel,
   source,
-  onBackPress,
+  onBackPress: onBackPressInput,
 }: GLPHubRootProps) {
+  const onBackPress = readCallback(onBackPressInput);
   hubStack ??= makeHubStack();
   const { Stack, navigationRef: hubNavigationRef } = hubStack;
   // The container has a back listener of its own; this one, added later, is asked first

@@ -4,18 +4,23 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../bridge/navigation';
+import {
+  readCallback,
+  type CallbackInput,
+} from '../../navigation/readCallback';
 import { GLPWeightForecastScreen } from './GLPWeightForecastScreen';
 
 export type GLPWeightForecastRootProps = {
-  onClose?: () => void;
+  onClose?: CallbackInput<() => void>;
   /** Launch property; goes into every analytics event of the wizard. */
   source?: string;
 };
 
 export function GLPWeightForecastRoot({
-  onClose,
+  onClose: onCloseInput,
   source,
 }: GLPWeightForecastRootProps) {
+  const onClose = readCallback(onCloseInput);
   // Answers whether the wizard left, so that a refused or failed close can be asked again.
   const close = useCallback((): Promise<boolean> => {
     if (onClose) {

@@ -15,11 +15,15 @@ import {
   PLAN_RENEWAL_DEEP_LINK_SOURCE,
   PlanRenewalScreen,
 } from './PlanRenewalScreen';
-import { useHardwareBack } from '../../navigation';
+import {
+  readCallback,
+  useHardwareBack,
+  type CallbackInput,
+} from '../../navigation';
 
 export type PlanRenewalRootProps = {
-  onBackPress?: () => void;
-  onHelpPress?: (link: string) => void;
+  onBackPress?: CallbackInput<() => void>;
+  onHelpPress?: CallbackInput<(link: string) => void>;
 };
 
 const ignore = () => {};
@@ -32,10 +36,9 @@ const START_METRICS: Metrics = initialWindowMetrics ?? {
 };
 
 /** The "PlanRenewal" screen: leaving and the help link fall back to the host. */
-export function PlanRenewalRoot({
-  onBackPress,
-  onHelpPress,
-}: PlanRenewalRootProps) {
+export function PlanRenewalRoot(props: PlanRenewalRootProps) {
+  const onBackPress = readCallback(props.onBackPress);
+  const onHelpPress = readCallback(props.onHelpPress);
   const back = useCallback(() => {
     trackPlanRenewalAction(PLAN_RENEWAL_ACTIONS.BACK_CTA_CLICKED);
     if (onBackPress) {

@@ -5,18 +5,19 @@ import {
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
 import { Toast } from '../../design';
+import { readCallback, type CallbackInput } from '../../navigation';
 import { RecurringPaymentRenewScreen } from './RecurringPaymentRenewScreen';
 import { RecurringPaymentRetryBottomSheet } from './RecurringPaymentRetryBottomSheet';
 import { useRecurringPaymentRootState } from './useRecurringPaymentRootState';
 
 export type RecurringPaymentRenewRootProps = {
   /** Called at once on close instead of asking the host; the host passes none. */
-  onClose?: () => void;
+  onClose?: CallbackInput<() => void>;
 };
 
 export type RecurringPaymentRetryRootProps = RecurringPaymentRenewRootProps & {
   /** What the first option does when it has no link. */
-  onRetryPayment?: () => void;
+  onRetryPayment?: CallbackInput<() => void>;
 };
 
 /** "RecurringPaymentRenew": the renew sheet, its failure toast and the delayed close. */
@@ -53,7 +54,7 @@ export function RecurringPaymentRetryRoot({
           visible={visible}
           onClose={close}
           onLoadError={handleLoadError}
-          onRetryPayment={onRetryPayment}
+          onRetryPayment={readCallback(onRetryPayment)}
         />
         <Toast message={toastMessage} />
       </View>

@@ -1,5 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useHardwareBack, useHostCloseTimer } from '../../navigation';
+import {
+  readCallback,
+  useHardwareBack,
+  useHostCloseTimer,
+  type CallbackInput,
+} from '../../navigation';
 import {
   RECURRING_PAYMENT_CLOSE_DELAY_MS,
   RECURRING_PAYMENT_LOAD_ERROR_CLOSE_DELAY_MS,
@@ -17,8 +22,9 @@ export type RecurringPaymentRootState = {
 };
 
 export function useRecurringPaymentRootState(
-  onClose?: () => void,
+  onCloseInput?: CallbackInput<() => void>,
 ): RecurringPaymentRootState {
+  const onClose = readCallback(onCloseInput);
   const [visible, setVisible] = useState(true);
   const [toastMessage, setToastMessage] = useState<string | null>(null);
   const { scheduleHostClose, cancelHostClose } = useHostCloseTimer(() =>

@@ -3,14 +3,24 @@ import {
   SafeAreaProvider,
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
-import { useHardwareBack, useHostCloseTimer } from '../../navigation';
+import {
+  readCallback,
+  useHardwareBack,
+  useHostCloseTimer,
+  type CallbackInput,
+} from '../../navigation';
 import { WeightGrowthHookFlow } from './WeightGrowthHookFlow';
 
 export const HOST_CLOSE_DELAY_MS = 300;
 
-export type WeightGrowthHookRootProps = { onClose?: () => void };
+export type WeightGrowthHookRootProps = {
+  onClose?: CallbackInput<() => void>;
+};
 
-export function WeightGrowthHookRoot({ onClose }: WeightGrowthHookRootProps) {
+export function WeightGrowthHookRoot({
+  onClose: onCloseInput,
+}: WeightGrowthHookRootProps) {
+  const onClose = readCallback(onCloseInput);
   const [visible, setVisible] = useState(true);
   const { scheduleHostClose, isHostClosePending, isMounted } =
     useHostCloseTimer();

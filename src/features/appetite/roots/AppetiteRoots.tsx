@@ -2,12 +2,13 @@ import React from 'react';
 import { AppetiteConsistencyIntroScreen } from '../screens/AppetiteConsistencyIntroScreen';
 import { AppetiteExpertConsultScreen } from '../screens/AppetiteExpertConsultScreen';
 import { AppetiteIntakeInsightScreen } from '../screens/AppetiteIntakeInsightScreen';
+import type { CallbackInput } from '../../../navigation';
 import { AppetiteRootFrame } from './AppetiteRootFrame';
 import { useAppetiteRoot } from './useAppetiteRoot';
 
 export type AppetiteRootProps = {
   /** Called in place of asking the host to close; the host passes none. */
-  onClose?: () => void;
+  onClose?: CallbackInput<() => void>;
 };
 
 /** "AppetiteConsistencyIntro": the intro bottom sheet over the host's screen. */

@@ -1,6 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { closeOskelHost } from '../../../bridge';
-import { useHardwareBack, useHostCloseTimer } from '../../../navigation';
+import {
+  readCallback,
+  useHardwareBack,
+  useHostCloseTimer,
+  type CallbackInput,
+} from '../../../navigation';
 import type { AppetiteScreenExits } from '../appetiteLeaving';
 
 export type AppetiteRootKind = 'intro' | 'intake' | 'expert';
@@ -16,14 +21,15 @@ const ignore = () => {};
  */
 export function useAppetiteRoot(
   kind: AppetiteRootKind,
-  onCloseInput?: () => void,
+  onCloseInput?: CallbackInput<() => void>,
 ) {
   const closing = useRef(false);
   const exitLock = useRef(false);
   const [toastMessage, setToastMessage] = useState<string | null>(null);
   const [sheetVisible, setSheetVisible] = useState(true);
-  const latestInput = useRef(onCloseInput);
-  latestInput.current = onCloseInput;
+  const givenClose = readCallback(onCloseInput);
+  const latestInput = useRef(givenClose);
+  latestInput.current = givenClose;
   const { scheduleHostClose, isMounted } = useHostCloseTimer(() =>
     setToastMessage(null),
   );

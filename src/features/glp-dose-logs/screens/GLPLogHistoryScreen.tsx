@@ -2,6 +2,10 @@ import React, { useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
+import {
+  readCallback,
+  type CallbackInput,
+} from '../../../navigation/readCallback';
 import { dravoTheme } from '../../../design';
 import { DoseLogList } from '../components/DoseLogList';
 import { DoseLogScreenFrame } from '../components/DoseLogScreenFrame';
@@ -29,7 +33,7 @@ export type GLPLogHistoryRouteParams = {
 export type GLPLogHistoryScreenProps = {
   navigation?: { canGoBack?: () => boolean; goBack?: () => void };
   route?: { params?: GLPLogHistoryRouteParams };
-  onBackPress?: () => void;
+  onBackPress?: CallbackInput<() => void>;
 };
 
 /** The taken and missed doses of one medicine, newest first, with their counts. */
@@ -53,8 +57,9 @@ export function GLPLogHistoryScreen({
   );
 
   const onBack = () => {
-    if (onBackPress) {
-      onBackPress();
+    const givenBack = readCallback(onBackPress);
+    if (givenBack) {
+      givenBack();
     } else if (navigation?.canGoBack?.() && navigation.goBack) {
       navigation.goBack();
     } else {

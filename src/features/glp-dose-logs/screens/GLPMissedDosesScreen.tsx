@@ -8,6 +8,10 @@ import React, {
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../../bridge/navigation';
+import {
+  readCallback,
+  type CallbackInput,
+} from '../../../navigation/readCallback';
 import { dravoTheme } from '../../../design';
 import { DoseLogList } from '../components/DoseLogList';
 import { DoseLogPrimaryButton } from '../components/DoseLogPrimaryButton';
@@ -36,7 +40,7 @@ export type GLPMissedDosesScreenProps = {
   medicineName?: unknown;
   /** The stack's navigation; leaving goes back one screen. */
   navigation?: { goBack?: () => void };
-  onBackPress?: () => void;
+  onBackPress?: CallbackInput<() => void>;
 };
 
 type ReasonSheetState = {
@@ -74,8 +78,9 @@ export function GLPMissedDosesScreen({
   const [sheet, setSheet] = useState<ReasonSheetState>(CLOSED_SHEET);
 
   const leave = useCallback(() => {
-    if (onBackPress) {
-      onBackPress();
+    const givenBack = readCallback(onBackPress);
+    if (givenBack) {
+      givenBack();
     } else if (navigation?.goBack) {
       navigation.goBack();
     } else {

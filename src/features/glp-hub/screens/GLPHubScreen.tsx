@@ -11,6 +11,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { dravoTheme } from '../../../design/theme';
 import { ErrorStateView } from '../../../design/widgets';
+import type { CallbackInput } from '../../../navigation/readCallback';
 import {
   AdherenceScoreCard,
   CalorieGraphCard,
@@ -68,10 +69,10 @@ export type GLPHubScreenProps = {
   medicineId?: GLPHubMedicineId | null;
   medicineLabel?: string | null;
   navigation?: GLPHubScreenNavigation;
-  /** Replaces the screen's own back behaviour. */
-  onBackPress?: () => void;
-  /** Replaces the navigation to "GLPLogHistory". */
-  onViewAllLogsPress?: (params: GLPLogHistoryParams) => void;
+  /** Replaces the screen's own back behaviour; a value that is no function does not. */
+  onBackPress?: CallbackInput<() => void>;
+  /** Replaces the navigation to "GLPLogHistory"; a value that is no function does not. */
+  onViewAllLogsPress?: CallbackInput<(params: GLPLogHistoryParams) => void>;
   /** Accepted and ignored: every link carries the source tag "glp_hub". */
   source?: string;
 };

@@ -3,6 +3,10 @@ import { useCallback, useRef } from 'react';
 import { openNativeDeepLink } from '../../../bridge/deepLink';
 import { openGLPOutOfMedication } from '../../../bridge/glp';
 import { closeOskelHost } from '../../../bridge/navigation';
+import {
+  readCallback,
+  type CallbackInput,
+} from '../../../navigation/readCallback';
 import { openSymptomEditor } from '../../../bridge/symptom';
 import type { SymptomEditPayload } from '../../../bridge/types';
 import { GLP_HUB_SYMPTOM_LIST_DEEPLINK } from '../cards/symptoms/glpHubSymptomsUiModel';
@@ -39,8 +43,8 @@ export type GLPHubCardHandlersInput = Pick<
   medicineId?: GLPHubMedicineId | null;
   medicineLabel?: string | null;
   navigation?: GLPHubScreenNavigation;
-  onBackPress?: () => void;
-  onViewAllLogsPress?: (params: GLPLogHistoryParams) => void;
+  onBackPress?: CallbackInput<() => void>;
+  onViewAllLogsPress?: CallbackInput<(params: GLPLogHistoryParams) => void>;
 };
 
 /** The hub's handlers, one per control, each stable while what it reads is equal. */
@@ -73,12 +77,14 @@ export function useGLPHubCardHandlers({
   medicineId: medicineIdInput,
   medicineLabel,
   navigation,
-  onBackPress,
-  onViewAllLogsPress,
+  onBackPress: onBackPressInput,
+  onViewAllLogsPress: onViewAllLogsPressInput,
   handleLogNowPress,
   handleSkipDosePress,
 }: GLPHubCardHandlersInput): GLPHubCardHandlers {
   const medicineId = resolveMedicineId(medicineIdInput, hubData);
+  const onBackPress = readCallback(onBackPressInput);
+  const onViewAllLogsPress = readCallback(onViewAllLogsPressInput);
   const activeMedicineName = hubData?.activeMedication?.medicineName;
   const activeName = hubData?.activeMedication?.name;
 
