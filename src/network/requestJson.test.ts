@@ -352,6 +352,19 @@ describe('the URL', () => {
     await requestJson('p', options);
     expect(sentUrl()).toBe(`https://api.test/p${query}`);
   });
+
+  it.each<[number, string]>([
+    [1e21, '1000000000000000000000'],
+    [1.5e22, '15000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [-2.5e-7, '-0.00000025'],
+    [12, '12'],
+    [0.5, '0.5'],
+  ])('writes the query number %p in plain digits, %s', async (value, text) => {
+    signIn({ baseUrl: 'https://api.test', queryParams: { from: value } });
+    await requestJson('p', { queryParams: { to: value } });
+    expect(sentUrl()).toBe(`https://api.test/p?from=${text}&to=${text}`);
+  });
 });
 
 describe('the headers', () => {

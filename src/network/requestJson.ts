@@ -1,5 +1,6 @@
 import { getTarvonAuth } from '../bridge/auth';
 import type { NativeAuthRecord } from '../bridge/types';
+import { toPlainDecimalText } from '../format';
 import { isWireRecord } from '../wire';
 import type { ApiBaseUrlOption } from './apiBase';
 import {
@@ -161,8 +162,12 @@ function buildQuery(
           `${source} an invalid value for query parameter ${quoted(name)}.`,
         );
       }
-      // A Map keeps the first insertion's place when a name is set again.
-      query.set(name, String(value));
+      // A Map keeps the first insertion's place when a name is set again. A number goes
+      // out in plain digits: a server reading 1e21 or 1e-7 may not take the exponent.
+      query.set(
+        name,
+        typeof value === 'number' ? toPlainDecimalText(value) : String(value),
+      );
     }
   }
   return query;
