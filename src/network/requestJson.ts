@@ -3,6 +3,7 @@ import type { NativeAuthRecord } from '../bridge/types';
 import { toPlainDecimalText } from '../format';
 import { isWireRecord } from '../wire';
 import type { ApiBaseUrlOption } from './apiBase';
+import { isSendableDomain } from './domainLabels';
 import {
   ApiHttpError,
   MALFORMED_RESPONSE_TEXT,
@@ -60,11 +61,11 @@ function isSendableUrl(url: string): boolean {
     return true;
   }
   const labels = host.replace(/\.$/, '').split('.');
-  // A host ending in a number is an IPv4 address; punycode labels need decoding.
+  // A host ending in a number is an IPv4 address.
   if (NUMERIC_LABEL.test(labels[labels.length - 1])) {
     return IPV4.test(host.replace(/\.$/, ''));
   }
-  return !labels.some(label => /^xn--/i.test(label));
+  return isSendableDomain(host);
 }
 
 // Texts that cannot be percent-encoded: a lone half of a surrogate pair.
