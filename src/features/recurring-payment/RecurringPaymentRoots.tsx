@@ -4,7 +4,7 @@ import {
   initialWindowMetrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
-import { Toast } from '../../design';
+import { RecurringPaymentToast } from './components/RecurringPaymentToast';
 import { RecurringPaymentRenewScreen } from './RecurringPaymentRenewScreen';
 import { RecurringPaymentRetryBottomSheet } from './RecurringPaymentRetryBottomSheet';
 import { useRecurringPaymentRootState } from './useRecurringPaymentRootState';
@@ -33,7 +33,7 @@ export function RecurringPaymentRenewRoot({
           onClose={close}
           onLoadError={handleLoadError}
         />
-        <Toast message={toastMessage} />
+        <RecurringPaymentToast message={toastMessage} />
       </View>
     </SafeAreaProvider>
   );
@@ -55,7 +55,7 @@ export function RecurringPaymentRetryRoot({
           onLoadError={handleLoadError}
           onRetryPayment={onRetryPayment}
         />
-        <Toast message={toastMessage} />
+        <RecurringPaymentToast message={toastMessage} />
       </View>
     </SafeAreaProvider>
   );
