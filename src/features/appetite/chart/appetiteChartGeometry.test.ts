@@ -1,5 +1,6 @@
 import type { AppetiteChartSummary } from '../data/appetiteContentTypes';
 import {
+  clamp,
   createAppetiteChartGeometry,
   createAppetiteChartScale,
   createNiceStep,
@@ -93,6 +94,19 @@ describe('the scale', () => {
     [7, 10],
   ])('makes the raw step %p a nice %p', (raw, step) => {
     expect(createNiceStep(raw)).toBe(step);
+  });
+});
+
+describe('clamp', () => {
+  it.each([
+    [5, 0, 10, 5],
+    [-1, 0, 10, 0],
+    [11, 0, 10, 10],
+    [0, 0, 10, 0],
+    // A low bound above the high one gives the high one.
+    [5, 10, 0, 0],
+  ])('clamps %p to %p..%p as %p', (value, low, high, clamped) => {
+    expect(clamp(value, low, high)).toBe(clamped);
   });
 });
 

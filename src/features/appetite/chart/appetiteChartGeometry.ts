@@ -14,7 +14,7 @@ import {
 import { formatMonthDay } from '../../../format';
 import { parseAppetiteDate } from '../data/appetiteDates';
 
-export { niceStep as createNiceStep } from '../../../design/chart';
+export { clamp, niceStep as createNiceStep } from '../../../design/chart';
 
 export const APPETITE_Y_LABEL_WIDTH = 29;
 export const APPETITE_PLOT_HEIGHT = 130;
