@@ -3,6 +3,11 @@
 import { toPlainDecimalText } from '../../../format';
 import { readJsonText } from '../../../wire';
 
+// An object that is neither null nor a list.
+export { isWireRecord as isRecord } from '../../../wire';
+// A list gives itself; anything else gives the empty list.
+export { readListOrEmpty as asArray } from '../../../wire';
+
 /**
  * Parses text as JSON, at most twice; a value encoded three times stays text. Text that is
  * no JSON gives null; any other value passes unchanged.
