@@ -185,8 +185,8 @@ function keepsDirections(labels: readonly string[]): boolean {
     if (label.length === 0) {
       return true;
     }
-    const ends = label.filter(d => d !== 'NSM');
-    const last = ends[ends.length - 1];
+    const withoutMarks = label.filter(d => d !== 'NSM');
+    const last = withoutMarks[withoutMarks.length - 1];
     if (label[0] === 'R') {
       return (
         !label.includes('L') &&
