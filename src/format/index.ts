@@ -1,1 +1,2 @@
 export * from './dateLabels';
+export * from './plainDecimal';

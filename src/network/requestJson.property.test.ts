@@ -35,6 +35,9 @@ const baseUrl = fc.oneof(
       'https://[::1]:8080/',
       'http://1.2.3.256/',
       'https://xn--a/',
+      'https://xn--bcher-kva.example/',
+      'https://api.xn--p1ai/',
+      'https://xn--a-zhc.example/',
       'ftp://api.test/',
       ' https://api.test/',
       'https://api test/',
@@ -106,7 +109,12 @@ const callerOptions = fc.record(
 ) as fc.Arbitrary<RequestJsonOptions>;
 
 const path = fc.oneof(
-  fc.constantFrom('glp-hub/medicine/', '/x?y=1#frag', 'https://other.test/x'),
+  fc.constantFrom(
+    'glp-hub/medicine/',
+    '/x?y=1#frag',
+    'https://other.test/x',
+    'https://xn--bcher-kva.example/x',
+  ),
   hostileText(),
 );
 
@@ -267,6 +275,25 @@ describe('requests the platform would refuse', () => {
       expect(platformRefusal(outcome.requests[0])).toBeUndefined();
     },
   );
+
+  // Labels whose decoded form the URL parser refuses.
+  it.each([
+    ['an empty label', 'https://xn--/'],
+    ['a control character', 'https://xn--a/'],
+    ['a capital letter', 'https://xn--7ba.example/'],
+    ['a compatibility form', 'https://xn--a-ecp.ru/'],
+    ['a starting mark', 'https://xn--4ca59h.example/'],
+    ['a right-to-left label with a Latin letter', 'https://xn--a-zhc.example/'],
+    ['both kinds of digits', 'https://xn--1-zhc05b.example/'],
+  ])('refuses an xn-- host with %s, as fetch does', async (_name, url) => {
+    expect(platformRefusal({ url, method: 'GET', headers: {} })).toBeDefined();
+    expect(failure(await send({ baseUrl: url }, 'x'))).toBe(
+      'Native auth did not provide a base URL.',
+    );
+    expect(failure(await send({ baseUrl: TEST_API }, `${url}x`))).toBe(
+      'The request has an invalid URL.',
+    );
+  });
 
   it('refuses a full URL path that fetch cannot send to', async () => {
     expect(failure(await send({ baseUrl: TEST_API }, 'https://a b/'))).toBe(

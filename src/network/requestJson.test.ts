@@ -352,6 +352,93 @@ describe('the URL', () => {
     await requestJson('p', options);
     expect(sentUrl()).toBe(`https://api.test/p${query}`);
   });
+
+  it.each<[number, string]>([
+    [1e21, '1000000000000000000000'],
+    [1.5e22, '15000000000000000000000'],
+    [1e-7, '0.0000001'],
+    [-2.5e-7, '-0.00000025'],
+    [12, '12'],
+    [0.5, '0.5'],
+  ])('writes the query number %p in plain digits, %s', async (value, text) => {
+    signIn({ baseUrl: 'https://api.test', queryParams: { from: value } });
+    await requestJson('p', { queryParams: { to: value } });
+    expect(sentUrl()).toBe(`https://api.test/p?from=${text}&to=${text}`);
+  });
+
+  it.each<
+    [string, Partial<NativeAuthRecord>, string, RequestJsonOptions, string]
+  >([
+    [
+      'a full URL on a host with an xn-- label',
+      { baseUrl: 'https://api.test' },
+      'https://xn--bcher-kva.example/a',
+      {},
+      'https://xn--bcher-kva.example/a',
+    ],
+    [
+      'a full URL whose top-level label is xn--',
+      { baseUrl: 'https://api.test' },
+      'https://api.xn--p1ai/a',
+      { queryParams: { y: 2 } },
+      'https://api.xn--p1ai/a?y=2',
+    ],
+    [
+      'a full URL with an xn-- label in capitals',
+      { baseUrl: 'https://api.test' },
+      'https://XN--BCHER-KVA.example/a',
+      {},
+      'https://XN--BCHER-KVA.example/a',
+    ],
+    [
+      'a base on a host with an xn-- label',
+      { baseUrl: 'https://xn--bcher-kva.example/a' },
+      'p',
+      {},
+      'https://xn--bcher-kva.example/a/p',
+    ],
+    [
+      'a base whose top-level label is xn--',
+      { baseUrl: 'https://api.xn--p1ai/a' },
+      '/p',
+      {},
+      'https://api.xn--p1ai/a/p',
+    ],
+    [
+      'an apiBaseUrls entry on an xn-- host',
+      { apiBaseUrls: { core: { v1: 'https://api.xn--p1ai/v1/' } } },
+      'p',
+      { apiBaseUrl: CORE_V1 },
+      'https://api.xn--p1ai/v1/p',
+    ],
+    [
+      'a fallback field on an xn-- host',
+      { apiV2BaseUrl: 'https://xn--zca.example/v2' },
+      'p',
+      { apiBaseUrl: CORE_V2 },
+      'https://xn--zca.example/v2/p',
+    ],
+    [
+      'a base on a right-to-left host',
+      { baseUrl: 'https://api.xn--mgbh0fb.example/' },
+      'p',
+      {},
+      'https://api.xn--mgbh0fb.example/p',
+    ],
+    [
+      'a base on a Hebrew host',
+      { baseUrl: 'https://xn--4dbrk0ce' },
+      'p',
+      {},
+      'https://xn--4dbrk0ce/p',
+    ],
+  ])('sends %s', async (_case, record, path, options, url) => {
+    signIn(record);
+    await requestJson(path, options);
+    expect(sentUrl()).toBe(url);
+    // Fetch's own URL parser takes it.
+    expect(() => new Request(sentUrl())).not.toThrow();
+  });
 });
 
 describe('the headers', () => {

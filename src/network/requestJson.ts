@@ -1,7 +1,9 @@
 import { getTarvonAuth } from '../bridge/auth';
 import type { NativeAuthRecord } from '../bridge/types';
+import { toPlainDecimalText } from '../format';
 import { isWireRecord } from '../wire';
 import type { ApiBaseUrlOption } from './apiBase';
+import { isSendableDomain } from './domainLabels';
 import {
   ApiHttpError,
   MALFORMED_RESPONSE_TEXT,
@@ -59,11 +61,11 @@ function isSendableUrl(url: string): boolean {
     return true;
   }
   const labels = host.replace(/\.$/, '').split('.');
-  // A host ending in a number is an IPv4 address; punycode labels need decoding.
+  // A host ending in a number is an IPv4 address.
   if (NUMERIC_LABEL.test(labels[labels.length - 1])) {
     return IPV4.test(host.replace(/\.$/, ''));
   }
-  return !labels.some(label => /^xn--/i.test(label));
+  return isSendableDomain(host);
 }
 
 // Texts that cannot be percent-encoded: a lone half of a surrogate pair.
@@ -161,8 +163,12 @@ function buildQuery(
           `${source} an invalid value for query parameter ${quoted(name)}.`,
         );
       }
-      // A Map keeps the first insertion's place when a name is set again.
-      query.set(name, String(value));
+      // A Map keeps the first insertion's place when a name is set again. A number goes
+      // out in plain digits: a server reading 1e21 or 1e-7 may not take the exponent.
+      query.set(
+        name,
+        typeof value === 'number' ? toPlainDecimalText(value) : String(value),
+      );
     }
   }
   return query;

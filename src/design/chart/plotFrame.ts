@@ -34,6 +34,11 @@ export function plotFrameOf(layout: PlotLayout): PlotFrame {
   };
 }
 
+/** The value, or the nearer of `low` and `high` when it lies outside them (`high` wins). */
+export function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(value, low));
+}
+
 /**
  * The y of a value, clamped to the range, so that the bottom of the range sits on the
  * baseline and its top a draw height above. A range narrower than 1 is spread as 1.
@@ -43,7 +48,7 @@ export function plotYOf(
   range: PlotValueRange,
   frame: PlotFrame,
 ): number {
-  const clamped = Math.min(Math.max(value, range.minValue), range.maxValue);
+  const clamped = clamp(value, range.minValue, range.maxValue);
   const span = Math.max(range.maxValue - range.minValue, 1);
   return (
     frame.baseline - ((clamped - range.minValue) / span) * frame.drawHeight

@@ -4,8 +4,8 @@ import {
   initialWindowMetrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
-import { Toast } from '../../design';
 import { readCallback, type CallbackInput } from '../../navigation';
+import { RecurringPaymentToast } from './components/RecurringPaymentToast';
 import { RecurringPaymentRenewScreen } from './RecurringPaymentRenewScreen';
 import { RecurringPaymentRetryBottomSheet } from './RecurringPaymentRetryBottomSheet';
 import { useRecurringPaymentRootState } from './useRecurringPaymentRootState';
@@ -34,7 +34,7 @@ export function RecurringPaymentRenewRoot({
           onClose={close}
           onLoadError={handleLoadError}
         />
-        <Toast message={toastMessage} />
+        <RecurringPaymentToast message={toastMessage} />
       </View>
     </SafeAreaProvider>
   );
@@ -56,7 +56,7 @@ export function RecurringPaymentRetryRoot({
           onLoadError={handleLoadError}
           onRetryPayment={readCallback(onRetryPayment)}
         />
-        <Toast message={toastMessage} />
+        <RecurringPaymentToast message={toastMessage} />
       </View>
     </SafeAreaProvider>
   );

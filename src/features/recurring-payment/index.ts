@@ -10,6 +10,8 @@ export type {
 export { RecurringPaymentRenewScreen } from './RecurringPaymentRenewScreen';
 export { RecurringPaymentRetryBottomSheet } from './RecurringPaymentRetryBottomSheet';
 export { RecurringPaymentActionButton } from './components/RecurringPaymentActionButton';
+export { RecurringPaymentToast } from './components/RecurringPaymentToast';
+export type { RecurringPaymentToastProps } from './components/RecurringPaymentToast';
 export { useRecurringPaymentScreenContent } from './useRecurringPaymentScreenContent';
 export * from './data/recurringPaymentScreenKeys';
 export type {

@@ -79,6 +79,7 @@ export const AppetiteIntakeChart = memo(function AppetiteIntakeChartView({
           labels={scale.yAxisLabels}
           labelWidth={APPETITE_Y_LABEL_WIDTH}
           textStyle={styles.axisText}
+          numberOfLines={1}
           height={APPETITE_PLOT_HEIGHT}
           width="100%"
           plotPointerEvents="none"

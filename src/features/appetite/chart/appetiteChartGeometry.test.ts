@@ -1,5 +1,6 @@
 import type { AppetiteChartSummary } from '../data/appetiteContentTypes';
 import {
+  clamp,
   createAppetiteChartGeometry,
   createAppetiteChartScale,
   createNiceStep,
@@ -47,6 +48,22 @@ describe('the scale', () => {
     });
   });
 
+  it.each<[number[], [number?, number?], number, number, string[]]>([
+    [[1000, 2000], [], 500, 2000, ['2000', '1500', '1000', '500']],
+    [[1000, 2000], [0.18, 50], 500, 2000, ['2000', '1500', '1000', '500']],
+    [[1000, 2000], [0.5], 0, 3000, ['3000', '2000', '1000', '0']],
+    [[1000], [0.18, 10], 990, 1020, ['1020', '1010', '1000', '990']],
+  ])(
+    'of %p with the margin ratio and least margin %p is %p to %p',
+    (values, margins, minValue, maxValue, yAxisLabels) => {
+      expect(createAppetiteChartScale(values, 4, ...margins)).toEqual({
+        minValue,
+        maxValue,
+        yAxisLabels,
+      });
+    },
+  );
+
   it('falls back to the empty scale for values too far apart to scale', () => {
     expect(createAppetiteChartScale([-1.7e308, 1.7e308], 4)).toEqual(
       createAppetiteChartScale([], 4),
@@ -77,6 +94,19 @@ describe('the scale', () => {
     [7, 10],
   ])('makes the raw step %p a nice %p', (raw, step) => {
     expect(createNiceStep(raw)).toBe(step);
+  });
+});
+
+describe('clamp', () => {
+  it.each([
+    [5, 0, 10, 5],
+    [-1, 0, 10, 0],
+    [11, 0, 10, 10],
+    [0, 0, 10, 0],
+    // A low bound above the high one gives the high one.
+    [5, 10, 0, 0],
+  ])('clamps %p to %p..%p as %p', (value, low, high, clamped) => {
+    expect(clamp(value, low, high)).toBe(clamped);
   });
 });
 

@@ -14,7 +14,7 @@ import {
 import { formatMonthDay } from '../../../format';
 import { parseAppetiteDate } from '../data/appetiteDates';
 
-export { niceStep as createNiceStep } from '../../../design/chart';
+export { clamp, niceStep as createNiceStep } from '../../../design/chart';
 
 export const APPETITE_Y_LABEL_WIDTH = 29;
 export const APPETITE_PLOT_HEIGHT = 130;
@@ -78,9 +78,10 @@ export function formatAxisValue(value: number): string {
 }
 
 /** At least 1 wide, never below 0, exactly one step per gap between the labels. */
-const APPETITE_SCALE_RULES: NiceScaleRules<AppetiteChartScale> = {
-  marginRatio: 0.18,
-  leastMargin: 50,
+const APPETITE_SCALE_RULES: Omit<
+  NiceScaleRules<AppetiteChartScale>,
+  'marginRatio' | 'leastMargin'
+> = {
   leastRange: 1,
   floor: 0,
   atLeastOneStep: false,
@@ -88,11 +89,21 @@ const APPETITE_SCALE_RULES: NiceScaleRules<AppetiteChartScale> = {
   formatLabel: formatAxisValue,
 };
 
+/**
+ * The values with a margin of `marginRatio` of their range, at least `leastMargin`, above
+ * and below, in `tickCount - 1` nice steps from a bottom never below 0.
+ */
 export function createAppetiteChartScale(
   values: readonly number[],
   tickCount: number,
+  marginRatio = 0.18,
+  leastMargin = 50,
 ): AppetiteChartScale {
-  return createNiceScale(values, tickCount, APPETITE_SCALE_RULES);
+  return createNiceScale(values, tickCount, {
+    ...APPETITE_SCALE_RULES,
+    marginRatio,
+    leastMargin,
+  });
 }
 
 export function valueToY(

@@ -1,6 +1,8 @@
 import {
+  asArray,
   asFiniteNumber,
   asOptionalString,
+  isRecord,
   normalizeAssetUrl,
   parsePossiblyStringifiedJson,
 } from './appetiteValueReaders';
@@ -81,6 +83,20 @@ describe('value readers', () => {
     [7, '7'],
   ])('normalizes the asset address %p', (value, expected) => {
     expect(normalizeAssetUrl(value)).toBe(expected);
+  });
+
+  it.each([
+    [{}, true, []],
+    [{ length: 1 }, true, []],
+    [[1, 'a'], false, [1, 'a']],
+    [[], false, []],
+    [null, false, []],
+    [undefined, false, []],
+    ['[1]', false, []],
+    [3, false, []],
+  ])('reads %p as a record: %p, as a list: %p', (value, record, list) => {
+    expect(isRecord(value)).toBe(record);
+    expect(asArray(value)).toEqual(list);
   });
 
   it('parses JSON text at most twice', () => {

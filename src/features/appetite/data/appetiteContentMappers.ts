@@ -19,11 +19,13 @@ import type {
   AppetiteSeriesPoint,
 } from './appetiteContentTypes';
 import { parseAppetiteDate } from './appetiteDates';
-import { isWireRecord, readListOrEmpty, type WireRecord } from '../../../wire';
+import type { WireRecord } from '../../../wire';
 import {
+  asArray,
   asDisplayString,
   asFiniteNumber,
   asOptionalString,
+  isRecord,
   normalizeAssetUrl,
   parsePossiblyStringifiedJson,
 } from './appetiteValueReaders';
@@ -40,7 +42,7 @@ export const EMPTY_APPETITE_CHART_SUMMARY: AppetiteChartSummary = Object.freeze(
 ) as AppetiteChartSummary;
 
 const asRecord = (value: unknown): WireRecord | null =>
-  isWireRecord(value) ? value : null;
+  isRecord(value) ? value : null;
 
 /** The answer as a record, even when it came as JSON text (once or twice encoded). */
 export function normalizeAppetiteScreenResponse(
@@ -51,7 +53,7 @@ export function normalizeAppetiteScreenResponse(
 
 /** `ui_info` of an entry, else that of its first config; either may be JSON text. */
 export function extractUiInfo(entry: unknown): WireRecord | null {
-  if (!isWireRecord(entry)) {
+  if (!isRecord(entry)) {
     return null;
   }
   const direct = asRecord(parsePossiblyStringifiedJson(entry.ui_info));
@@ -62,7 +64,7 @@ export function extractUiInfo(entry: unknown): WireRecord | null {
     return null;
   }
   const first: unknown = entry.configs[0];
-  return isWireRecord(first)
+  return isRecord(first)
     ? asRecord(parsePossiblyStringifiedJson(first.ui_info))
     : null;
 }
@@ -79,10 +81,10 @@ export function getAppetiteScreenUiInfo(
 }
 
 const analyticsOf = (value: unknown): AnalyticsInfoV2 | null =>
-  isWireRecord(value) ? mapAnalyticsInfoV2(value) : null;
+  isRecord(value) ? mapAnalyticsInfoV2(value) : null;
 
 export function mapCta(value: unknown): AppetiteCta | null {
-  if (!isWireRecord(value)) {
+  if (!isRecord(value)) {
     return null;
   }
   const text = asOptionalString(value.text);
@@ -97,7 +99,7 @@ export function mapCta(value: unknown): AppetiteCta | null {
 }
 
 function mapSeriesPoint(value: unknown): AppetiteSeriesPoint | null {
-  if (!isWireRecord(value)) {
+  if (!isRecord(value)) {
     return null;
   }
   const date = asOptionalString(value.date);
@@ -110,10 +112,10 @@ function mapSeriesPoint(value: unknown): AppetiteSeriesPoint | null {
 }
 
 export function mapChartSummary(value: unknown): AppetiteChartSummary | null {
-  if (!isWireRecord(value)) {
+  if (!isRecord(value)) {
     return null;
   }
-  const series = readListOrEmpty(value.series)
+  const series = asArray(value.series)
     .map(mapSeriesPoint)
     .filter((point): point is AppetiteSeriesPoint => point !== null)
     // Array sort is stable: points of one time keep their wire order.
@@ -133,13 +135,13 @@ function mapTitledSection<T>(
   value: unknown,
   readItem: (item: WireRecord) => T | null,
 ): { title: string; items: T[] } | null {
-  const title = isWireRecord(value) ? asOptionalString(value.title) : null;
-  if (!isWireRecord(value) || title === null) {
+  const title = isRecord(value) ? asOptionalString(value.title) : null;
+  if (!isRecord(value) || title === null) {
     return null;
   }
   const items: T[] = [];
-  for (const item of readListOrEmpty(value.items)) {
-    const read = isWireRecord(item) ? readItem(item) : null;
+  for (const item of asArray(value.items)) {
+    const read = isRecord(item) ? readItem(item) : null;
     if (read !== null) {
       items.push(read);
     }
@@ -174,8 +176,8 @@ export function mapExpectationsSection(
 }
 
 export function mapBanner(value: unknown): AppetiteBanner | null {
-  const text = isWireRecord(value) ? asOptionalString(value.text) : null;
-  if (!isWireRecord(value) || text === null) {
+  const text = isRecord(value) ? asOptionalString(value.text) : null;
+  if (!isRecord(value) || text === null) {
     return null;
   }
   return { iconUrl: normalizeAssetUrl(value.icon_url), text };

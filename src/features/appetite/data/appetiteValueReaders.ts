@@ -1,6 +1,12 @@
 // Readers of server values that never throw: each takes anything and gives a usable value
 // or null.
+import { toPlainDecimalText } from '../../../format';
 import { readJsonText } from '../../../wire';
+
+// An object that is neither null nor a list.
+export { isWireRecord as isRecord } from '../../../wire';
+// A list gives itself; anything else gives the empty list.
+export { readListOrEmpty as asArray } from '../../../wire';
 
 /**
  * Parses text as JSON, at most twice; a value encoded three times stays text. Text that is
@@ -8,28 +14,6 @@ import { readJsonText } from '../../../wire';
  */
 export const parsePossiblyStringifiedJson = (value: unknown): unknown =>
   readJsonText(value, null);
-
-// The exponent form that String() uses from 1e21 up and below 1e-6.
-const EXPONENT_FORM = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/;
-
-/**
- * A finite number's shortest decimal text in plain digits: the digits String() gives,
- * with its exponent written out as zeros (1e21, 1e-7 give 1000000000000000000000, 0.0000001).
- */
-function toPlainDecimalText(value: number): string {
-  const text = String(value);
-  const match = EXPONENT_FORM.exec(text);
-  if (match === null) {
-    return text;
-  }
-  const [, sign, lead, fraction = '', exponentText] = match;
-  const exponent = Number(exponentText);
-  if (exponent >= 0) {
-    // String() only writes an exponent from 21 on, past every fraction digit.
-    return `${sign}${lead}${fraction}${'0'.repeat(exponent - fraction.length)}`;
-  }
-  return `${sign}0.${'0'.repeat(-exponent - 1)}${lead}${fraction}`;
-}
 
 /** A finite number as its shortest decimal text, or trimmed non-empty text; else null. */
 export function asOptionalString(value: unknown): string | null {

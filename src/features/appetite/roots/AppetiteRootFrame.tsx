@@ -4,7 +4,7 @@ import {
   initialWindowMetrics,
   SafeAreaProvider,
 } from 'react-native-safe-area-context';
-import { Toast } from '../../../design';
+import { AppetiteToast } from '../components/AppetiteToast';
 
 /** Safe-area insets from the window's first metrics, and the load-failure toast on top. */
 export function AppetiteRootFrame({
@@ -20,8 +20,7 @@ export function AppetiteRootFrame({
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={transparent ? styles.transparent : styles.fill}>
         {children}
-        {/* These screens set the medium weight as well as the family. */}
-        <Toast message={toastMessage} mediumWeight />
+        <AppetiteToast message={toastMessage} />
       </View>
     </SafeAreaProvider>
   );

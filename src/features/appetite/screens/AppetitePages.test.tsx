@@ -269,6 +269,25 @@ describe('the intake chart', () => {
   });
 
   it.each([
+    [
+      'a week against a goal',
+      { series: WEEK, goal_value: 2000 },
+      ['3000', '2500', '2000', '1500'],
+    ],
+    ['no data', {}, ['1500', '1000', '500', '0']],
+  ])(
+    'writes each y label of %s on one line',
+    async (_name, summary, labels) => {
+      await intakePage({
+        chart_summary: { label: 'Average intake', ...summary },
+      });
+      expect(
+        labels.map(label => screen.getByText(label).props.numberOfLines),
+      ).toEqual([1, 1, 1, 1]);
+    },
+  );
+
+  it.each([
     // Goal y 88.67: the label sits 12 below the goal line.
     [2000, 'Goal', 'GOAL', '100.67'],
     // Goal y 129.59, near the bottom: the label stays inside the plot.

@@ -1,6 +1,6 @@
-import { isWireRecord as isRecord } from '../../../wire';
 import {
   getRecurringPaymentScreenUiInfo,
+  isRecord,
   mapRecurringPaymentScreenContent,
   parsePossiblyStringifiedJson,
 } from './mapRecurringPaymentScreenContent';
@@ -48,9 +48,12 @@ describe('parsePossiblyStringifiedJson', () => {
 
 it.each([
   [{}, true],
+  [{ a: 1 }, true],
   [null, false],
+  [undefined, false],
   [[], false],
   ['x', false],
+  [1, false],
 ] satisfies Array<[unknown, boolean]>)(
   'isRecord(%p) is %p',
   (value, expected) => {

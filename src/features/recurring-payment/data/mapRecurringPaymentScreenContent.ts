@@ -1,5 +1,5 @@
 import { mapAnalyticsInfoV2 } from '../../../analytics';
-import { isWireRecord, readJsonText } from '../../../wire';
+import { isWireRecord as isRecord, readJsonText } from '../../../wire';
 import type { RecurringPaymentScreenKey } from './recurringPaymentScreenKeys';
 import type {
   RecurringPaymentOptionDto,
@@ -9,6 +9,9 @@ import type {
   RecurringPaymentOption,
   RecurringPaymentScreenContent,
 } from './recurringPaymentContent';
+
+/** True for an object that is neither null nor a list. */
+export { isRecord };
 
 /**
  * Unwraps JSON text, at most twice: the second result is returned whatever it is. A text
@@ -22,7 +25,7 @@ export function normalizeRecurringPaymentScreenResponse(
   answer: unknown,
 ): Record<string, unknown> | undefined {
   const unwrapped = parsePossiblyStringifiedJson(answer);
-  return isWireRecord(unwrapped) ? unwrapped : undefined;
+  return isRecord(unwrapped) ? unwrapped : undefined;
 }
 
 /** The shape test: text `layout_type` and `heading` and a list `options`. */
@@ -30,7 +33,7 @@ export function isRecurringPaymentScreenUiInfoDto(
   value: unknown,
 ): value is RecurringPaymentScreenUiInfoDto {
   return (
-    isWireRecord(value) &&
+    isRecord(value) &&
     typeof value.layout_type === 'string' &&
     typeof value.heading === 'string' &&
     Array.isArray(value.options)
@@ -41,14 +44,14 @@ export function isRecurringPaymentScreenUiInfoDto(
 export function getRecurringPaymentScreenUiInfo(
   entry: unknown,
 ): RecurringPaymentScreenUiInfoDto | undefined {
-  if (!isWireRecord(entry)) {
+  if (!isRecord(entry)) {
     return undefined;
   }
   if (isRecurringPaymentScreenUiInfoDto(entry.ui_info)) {
     return entry.ui_info;
   }
   const configs = entry.configs;
-  if (Array.isArray(configs) && isWireRecord(configs[0])) {
+  if (Array.isArray(configs) && isRecord(configs[0])) {
     const uiInfo = configs[0].ui_info;
     if (isRecurringPaymentScreenUiInfoDto(uiInfo)) {
       return uiInfo;
@@ -94,7 +97,7 @@ export function mapRecurringPaymentScreenContent(
   const options = uiInfo.options
     .filter(
       (option): option is RecurringPaymentOptionDto =>
-        isWireRecord(option) && Boolean(option.id),
+        isRecord(option) && Boolean(option.id),
     )
     .map(mapOption);
   if (options.length === 0) {

@@ -268,6 +268,21 @@ describe('pieces', () => {
     expect(scale.maxValue).toBeGreaterThanOrEqual(79);
   });
 
+  it.each<[number[], [number?, number?], number, number, string[]]>([
+    [[80, 82], [], 78, 86, ['86', '84', '82', '80', '78']],
+    [[80, 82], [0.15, 20], 60, 140, ['140', '120', '100', '80', '60']],
+    [[0, 100], [1, 2], -100, 300, ['300', '200', '100', '0', '-100']],
+  ])(
+    'scales %p with the padding ratio and least padding %p from %p to %p',
+    (values, padding, minValue, maxValue, yAxisLabels) => {
+      expect(createChartScale(values, 5, ...padding)).toEqual({
+        minValue,
+        maxValue,
+        yAxisLabels,
+      });
+    },
+  );
+
   it('scales one value with the least padding', () => {
     expect(createChartScale([80], 5)).toEqual({
       minValue: 78,

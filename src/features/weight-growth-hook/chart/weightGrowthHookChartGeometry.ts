@@ -154,19 +154,30 @@ const EMPTY_SCALE: ChartScale = Object.freeze({
 });
 
 /** No least range and no floor; one label still spans a step. */
-const WEIGHT_SCALE_RULES: NiceScaleRules<ChartScale> = {
-  marginRatio: 0.15,
-  leastMargin: 2,
+const WEIGHT_SCALE_RULES: Omit<
+  NiceScaleRules<ChartScale>,
+  'marginRatio' | 'leastMargin'
+> = {
   atLeastOneStep: true,
   empty: EMPTY_SCALE,
   formatLabel: formatAxisValue,
 };
 
+/**
+ * The values padded by `paddingRatio` of their range, at least `leastPadding`, in
+ * `labelCount - 1` nice steps; a label per step from the top.
+ */
 export function createChartScale(
   values: readonly number[],
   labelCount: number,
+  paddingRatio = 0.15,
+  leastPadding = 2,
 ): ChartScale {
-  return createNiceScale(values, labelCount, WEIGHT_SCALE_RULES);
+  return createNiceScale(values, labelCount, {
+    ...WEIGHT_SCALE_RULES,
+    marginRatio: paddingRatio,
+    leastMargin: leastPadding,
+  });
 }
 
 export function createRenderPoints(
