@@ -7,6 +7,17 @@
 
 const ACE_PREFIX = /^xn--/i;
 
+// The classes of Unicode properties are built from text on first use: as literals, the
+// release build spells every class out as ranges (some 60 KB of bytecode), while the
+// engine knows the properties itself.
+function unicodePattern(source: string): () => RegExp {
+  let pattern: RegExp | undefined;
+  return () => {
+    pattern ??= new RegExp(source, 'u');
+    return pattern;
+  };
+}
+
 // Punycode's parameters.
 const BASE = 36;
 const T_MIN = 1;
@@ -97,9 +108,10 @@ function decodePunycode(input: string): string | undefined {
 // use, unassigned code points, lone surrogates, blanks, full stops or what maps to one, what
 // the parser drops (the grapheme joiner, variation selectors, fillers) and the small
 // Cherokee letters, which it maps to capitals.
-const NEVER_IN_LABEL =
-  /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Cs}\p{Z}\p{Default_Ignorable_Code_Point}.\u3002\uff0e\uff61\u13f8-\u13fd\uab70-\uabbf]/u;
-const STARTS_WITH_MARK = /^\p{M}/u;
+const NEVER_IN_LABEL = unicodePattern(
+  String.raw`[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Cs}\p{Z}\p{Default_Ignorable_Code_Point}.\u3002\uff0e\uff61\u13f8-\u13fd\uab70-\uabbf]`,
+);
+const STARTS_WITH_MARK = unicodePattern(String.raw`^\p{M}`);
 // What decoding adds is at U+0080 and above; the rest is the label's own ASCII.
 const NON_ASCII = /[^\u0020-\u007e]/;
 // Kept although they fold to others: sharp s, final sigma and the Cherokee capitals.
@@ -125,8 +137,8 @@ function decodeAceLabel(label: string): string | undefined {
     !NON_ASCII.test(decoded) ||
     ACE_PREFIX.test(decoded) ||
     decoded.normalize('NFC') !== decoded ||
-    STARTS_WITH_MARK.test(decoded) ||
-    NEVER_IN_LABEL.test(decoded)
+    STARTS_WITH_MARK().test(decoded) ||
+    NEVER_IN_LABEL().test(decoded)
   ) {
     return undefined;
   }
@@ -145,14 +157,17 @@ type Direction = 'R' | 'EN' | 'AN' | 'NSM' | 'L' | 'ON';
 
 const EUROPEAN_DIGIT = /[0-9\u06f0-\u06f9]/;
 const ARABIC_DIGIT = /[\u0660-\u0669\u066b\u066c\u{10d30}-\u{10d39}]/u;
-const COMBINING = /[\p{Mn}\p{Me}]/u;
-const RIGHT_TO_LEFT_SCRIPT =
-  /[\p{sc=Hebrew}\p{sc=Samaritan}\p{sc=Mende_Kikakui}\p{scx=Arabic}\p{scx=Syriac}\p{scx=Thaana}\p{scx=Nko}\p{scx=Adlam}\p{scx=Hanifi_Rohingya}\p{scx=Yezidi}\p{scx=Mandaic}]/u;
+const COMBINING = unicodePattern(String.raw`[\p{Mn}\p{Me}]`);
+const RIGHT_TO_LEFT_SCRIPT = unicodePattern(
+  String.raw`[\p{sc=Hebrew}\p{sc=Samaritan}\p{sc=Mende_Kikakui}\p{scx=Arabic}\p{scx=Syriac}\p{scx=Thaana}\p{scx=Nko}\p{scx=Adlam}\p{scx=Hanifi_Rohingya}\p{scx=Yezidi}\p{scx=Mandaic}]`,
+);
 // Their signs run right to left too, but for these Arabic ones, which are neutral.
 const ARABIC_NEUTRAL =
   /[\u0609\u060a\u060c\u060e\u060f\u066a\u06de\u06e9\ufd3e\ufd3f]/;
 // Letters, digits of other scripts and Braille run left to right.
-const LETTER = /[\p{L}\p{Mc}\p{Nd}\p{Nl}\u2800-\u28ff]/u;
+const LETTER = unicodePattern(
+  String.raw`[\p{L}\p{Mc}\p{Nd}\p{Nl}\u2800-\u28ff]`,
+);
 
 function directionOf(char: string): Direction {
   if (EUROPEAN_DIGIT.test(char)) {
@@ -161,13 +176,13 @@ function directionOf(char: string): Direction {
   if (ARABIC_DIGIT.test(char)) {
     return 'AN';
   }
-  if (COMBINING.test(char)) {
+  if (COMBINING().test(char)) {
     return 'NSM';
   }
-  if (RIGHT_TO_LEFT_SCRIPT.test(char)) {
+  if (RIGHT_TO_LEFT_SCRIPT().test(char)) {
     return ARABIC_NEUTRAL.test(char) ? 'ON' : 'R';
   }
-  return LETTER.test(char) ? 'L' : 'ON';
+  return LETTER().test(char) ? 'L' : 'ON';
 }
 
 /**
