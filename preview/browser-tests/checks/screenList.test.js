@@ -120,10 +120,14 @@ test('screen-list-catalogue-and-back-reopens-the-open-screen', async ({
   await expectShowing(page, 'GLPMissedDoses');
 });
 
-/** Opens a screen with its list launch properties and a data set, on the fixed day. */
-async function openWithData(page, screen, data) {
+/**
+ * Opens a screen with its list launch properties and a data set, on the fixed day, and sees
+ * the switch offer that set under its label.
+ */
+async function openWithData(page, screen, data, label) {
   await fixTheDay(page);
   await openScreen(page, screen, { props: SCREEN_CASES[screen]?.props, data });
+  await expect(page.getByLabel(label)).toBeChecked();
 }
 
 test.describe('data sets of edge cases', () => {
@@ -144,8 +148,7 @@ test.describe('data sets of edge cases', () => {
     test(`data-set-${data ?? 'realistic'}-shows-its-dose-note`, async ({
       page,
     }) => {
-      await openWithData(page, 'GLPHub', data);
-      await expect(page.getByLabel(label)).toBeChecked();
+      await openWithData(page, 'GLPHub', data, label);
       await expect(
         page.getByTestId('glp-graph-card').getByText('with or without food.', {
           exact: false,
@@ -165,8 +168,7 @@ test.describe('data sets of edge cases', () => {
     test(`data-set-${data ?? 'realistic'}-shows-its-weight-months`, async ({
       page,
     }) => {
-      await openWithData(page, 'GLPHub', data);
-      await expect(page.getByLabel(label)).toBeChecked();
+      await openWithData(page, 'GLPHub', data, label);
       const card = page.getByTestId('glp-weight-card');
       await card.scrollIntoViewIfNeeded();
       const slots = card.getByText(/^[A-Z]{3}$/);
@@ -187,8 +189,7 @@ test.describe('data sets of edge cases', () => {
     test(`data-set-${data ?? 'realistic'}-shows-its-plan-card`, async ({
       page,
     }) => {
-      await openWithData(page, 'PlanRenewal', data);
-      await expect(page.getByLabel(label)).toBeChecked();
+      await openWithData(page, 'PlanRenewal', data, label);
       const card = page.getByTestId('plan-renewal-card-recommended-3101-0');
       await expect(card.getByText(price, { exact: true })).toHaveCSS(
         'text-decoration-line',
