@@ -8,10 +8,15 @@ import {
   DATA_SETS,
   DATA_SET_LIST,
   HOST_MODES,
+  catalogueAddress,
+  listLaunchProperties,
+  screenAddress,
+  screensAddress,
   withParams,
   type ApiMode,
   type DataSet,
   type HostMode,
+  type LaunchProperties,
   type PreviewSettings,
 } from './previewSettings';
 
@@ -150,10 +155,11 @@ function ScreenList({
       {screens.map(name => (
         <li key={name}>
           <a
-            href={withParams(window.location.search, {
-              screen: name,
-              page: null,
-            })}
+            href={screenAddress(
+              window.location.search,
+              name,
+              listLaunchProperties(name),
+            )}
             aria-current={name === current ? 'page' : undefined}
           >
             {name}
@@ -164,7 +170,13 @@ function ScreenList({
   );
 }
 
-function LaunchPropertiesForm({ settings }: { settings: PreviewSettings }) {
+function LaunchPropertiesForm({
+  settings,
+  screen,
+}: {
+  settings: PreviewSettings;
+  screen: string;
+}) {
   const [text, setText] = useState(() =>
     JSON.stringify(settings.launchProperties),
   );
@@ -176,15 +188,11 @@ function LaunchPropertiesForm({ settings }: { settings: PreviewSettings }) {
       if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
         throw new Error('not an object');
       }
-      const params = new URLSearchParams();
-      for (const key of ['screen', 'host', 'api', 'data', 'latency']) {
-        const value = new URLSearchParams(window.location.search).get(key);
-        if (value !== null) {
-          params.set(key, value);
-        }
-      }
-      params.set('props', JSON.stringify(parsed));
-      window.location.search = `?${params.toString()}`;
+      window.location.search = screenAddress(
+        window.location.search,
+        screen,
+        parsed as LaunchProperties,
+      );
     } catch {
       setError('Launch properties must be a JSON object.');
     }
@@ -263,16 +271,13 @@ export function PreviewApp({
         <h1>Dravo screens preview</h1>
         <nav>
           <a
-            href={withParams(window.location.search, { page: null })}
+            href={screensAddress(window.location.search)}
             aria-current={settings.page === 'screens' ? 'page' : undefined}
           >
             Screens
           </a>
           <a
-            href={withParams(window.location.search, {
-              page: 'catalogue',
-              screen: null,
-            })}
+            href={catalogueAddress(window.location.search)}
             aria-current={settings.page === 'catalogue' ? 'page' : undefined}
           >
             Catalogue
@@ -294,7 +299,9 @@ export function PreviewApp({
           <aside className="preview-sidebar">
             <h2>Registered screens</h2>
             <ScreenList screens={screens} current={screen} />
-            {isRegistered ? <LaunchPropertiesForm settings={settings} /> : null}
+            {isRegistered ? (
+              <LaunchPropertiesForm settings={settings} screen={screen} />
+            ) : null}
             <HostEventsPanel screen={isRegistered ? screen : null} />
           </aside>
           <PhoneFrame

@@ -1,4 +1,5 @@
 import dataSetList from '../sample-api/dataSets.json';
+import screenLaunchProperties from './screenLaunchProperties.json';
 
 /** How the simulated host behaves, chosen on the page (and kept in its address). */
 export const HOST_MODES = {
@@ -35,6 +36,20 @@ export type DataSet = string;
 export const DEFAULT_LATENCY_MS = 1500;
 
 export type LaunchProperties = Record<string, unknown>;
+
+const SCREEN_LAUNCH_PROPERTIES: Readonly<Record<string, LaunchProperties>> =
+  screenLaunchProperties;
+
+/**
+ * The launch properties that the screen list opens a screen with, so that it shows what it
+ * is for (the browser checks open the screens with the same ones); none for most.
+ */
+export const listLaunchProperties = (
+  screen: string,
+): LaunchProperties | undefined =>
+  Object.hasOwn(SCREEN_LAUNCH_PROPERTIES, screen)
+    ? SCREEN_LAUNCH_PROPERTIES[screen]
+    : undefined;
 
 export type PreviewSettings = {
   page: 'screens' | 'catalogue';
@@ -130,6 +145,39 @@ export function readSettings(search: string): PreviewSettings {
     launchProperties,
   };
 }
+
+/** The switches that stay when another screen opens; launch properties belong to one. */
+const SWITCHES = ['host', 'api', 'data', 'latency'];
+
+/**
+ * The address that opens a screen with the page's switches and the launch properties
+ * given (none: no `props`); the last screen's launch properties are left behind.
+ */
+export function screenAddress(
+  search: string,
+  screen: string,
+  launchProperties?: LaunchProperties,
+): string {
+  const current = new URLSearchParams(search);
+  const params = new URLSearchParams({ screen });
+  for (const key of SWITCHES) {
+    const value = current.get(key);
+    if (value !== null) {
+      params.set(key, value);
+    }
+  }
+  if (launchProperties !== undefined) {
+    params.set('props', JSON.stringify(launchProperties));
+  }
+  return `?${params.toString()}`;
+}
+
+/** The catalogue keeps the open screen in the address, for the way back to it. */
+export const catalogueAddress = (search: string) =>
+  withParams(search, { page: 'catalogue' });
+
+export const screensAddress = (search: string) =>
+  withParams(search, { page: null });
 
 /** The same address with some parameters set (null removes one). */
 export function withParams(

@@ -1,7 +1,10 @@
 'use strict';
 // Per registered screen: the launch properties it opens with and, per host mode, the texts
-// a person should see. Each issue that registers a screen adds its row here. A registered
-// screen without a row is still opened in every host mode and must draw without errors.
+// a person should see. A registered screen without a row is still opened in every host mode
+// and must draw without errors. The launch properties live in
+// ../app/screenLaunchProperties.json, which the preview's screen list opens each screen
+// with too; here they become each row's `props`.
+const LAUNCH_PROPERTIES = require('../app/screenLaunchProperties.json');
 
 const STANDALONE_TOAST =
   'TarvonAuth is not available in standalone Kesto mode.';
@@ -18,12 +21,6 @@ function recurringPaymentCase(texts) {
   };
 }
 
-/**
- * @type {Record<string, {
- *   props?: Record<string, unknown>,
- *   modes?: Partial<Record<'full' | 'standalone' | 'signed-out', { texts: string[] }>>,
- * }>}
- */
 const LAUNCHER = {
   modes: {
     full: { texts: ['Kesto POC', 'AAR build info', 'Asha Rao'] },
@@ -34,11 +31,10 @@ const LAUNCHER = {
   },
 };
 
-const SCREEN_CASES = {
+const CASES = {
   main: LAUNCHER,
   KestoPoc: LAUNCHER,
   GLPHub: {
-    props: { medicineId: 12, medicineLabel: 'Semaglutide' },
     modes: {
       full: { texts: ['GLP-1 Hub', 'View All Logs'] },
       standalone: { texts: ['Something went wrong'] },
@@ -46,7 +42,6 @@ const SCREEN_CASES = {
     },
   },
   GLPMissedDoses: {
-    props: { medicineId: 12, medicineName: 'Semaglutide' },
     modes: {
       full: {
         texts: [
@@ -61,7 +56,6 @@ const SCREEN_CASES = {
     },
   },
   GLPTakenDose: {
-    props: { logId: 48213, doseStrength: '0.5 mg' },
     modes: {
       full: { texts: ['When was this dose taken?', 'Confirm'] },
       standalone: { texts: ['When was this dose taken?'] },
@@ -79,7 +73,6 @@ const SCREEN_CASES = {
   PlansRecurring: recurringPaymentCase(['Your plan renews in', 'Renew now']),
   // Without a host the configuration cannot load: the built-in texts show.
   ReviewPrompt: {
-    props: { requestId: 42, trigger: 'dose_logged', planType: 'quarterly' },
     modes: {
       full: { texts: ['How is your programme going?', 'Submit'] },
       standalone: { texts: ['Enjoying Velmora?', 'Submit'] },
@@ -147,7 +140,6 @@ const SCREEN_CASES = {
     },
   },
   GLPWeightForecast: {
-    props: { source: 'GLP_Hub' },
     modes: {
       full: {
         texts: ['Confirm your details', 'Sex Assigned at Birth', 'Continue'],
@@ -158,6 +150,18 @@ const SCREEN_CASES = {
     },
   },
 };
+
+/**
+ * @type {Record<string, {
+ *   props?: Record<string, unknown>,
+ *   modes?: Partial<Record<'full' | 'standalone' | 'signed-out', { texts: string[] }>>,
+ * }>}
+ */
+const SCREEN_CASES = Object.fromEntries(
+  [...new Set([...Object.keys(CASES), ...Object.keys(LAUNCH_PROPERTIES)])].map(
+    name => [name, { ...CASES[name], props: LAUNCH_PROPERTIES[name] }],
+  ),
+);
 
 const HOST_MODES = ['full', 'standalone', 'signed-out'];
 

@@ -131,6 +131,20 @@ async function openScreen(page, screenName, options = {}) {
   await openPreview(page, params.toString(), { ready });
 }
 
+// A Wednesday, mid-morning on the machine's clock; the sample API reads the same day.
+const FIXED_DAY = '2026-06-17';
+const FIXED_MOMENT = new Date(2026, 5, 17, 10, 30);
+
+/**
+ * Fixes the page's clock and the sample API's today (X-Preview-Today, from which it fills in
+ * the fixtures' dates) to one moment, so that dates drawn from the sample data stay the
+ * same whenever the check runs. Call before opening the page.
+ */
+async function fixTheDay(page) {
+  await page.clock.install({ time: FIXED_MOMENT });
+  await page.setExtraHTTPHeaders({ 'X-Preview-Today': FIXED_DAY });
+}
+
 /** The host log panel: every host call, sample-API request and stand-in event. */
 const hostLog = page => page.getByTestId('host-log');
 
@@ -187,6 +201,7 @@ module.exports = {
   expect,
   openScreen,
   openPreview,
+  fixTheDay,
   hostLog,
   expectLog,
   shot,

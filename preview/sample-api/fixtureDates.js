@@ -4,12 +4,16 @@
 //   "{{date:N}}"            the calendar day N days after the base day, as YYYY-MM-DD
 //   "{{datetime:N@HH:MM}}"  that day at HH:MM local time with the zone's offset
 //   "{{label:N}}"           that day as "Wed, 5 Mar"
-// N may be negative. The base day is today on the server's clock (the browser runs on
+//   "{{date:Mm N}}"         (written without the space, as "{{date:-2m-3}}"; label and
+//                           datetime alike) M months after the day N days after the base
+//                           day: the same day of the month, or the month's last day when
+//                           that month is shorter
+// N and M may be negative. The base day is today on the server's clock (the browser runs on
 // the same machine, so on the same calendar), unless a route takes it from the request.
 
 const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
 const DATE_PLACEHOLDER =
-  /^(date|datetime|label):([+-]?\d+)(?:@([01]\d|2[0-3]):([0-5]\d))?$/;
+  /^(date|datetime|label):(?:([+-]?\d+)m)?([+-]?\d+)(?:@([01]\d|2[0-3]):([0-5]\d))?$/;
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = [
@@ -67,12 +71,20 @@ function fillPlaceholder(placeholder, baseDay) {
     // A typo in a fixture should show, not reach the screen as a date.
     throw new Error(`Unknown fixture placeholder {{${placeholder}}}.`);
   }
-  const [, kind, offset, hours, minutes] = match;
+  const [, kind, monthOffset, offset, hours, minutes] = match;
   // Built from calendar fields, so that a summer-time change keeps whole days.
-  const date = new Date(
+  const day = new Date(
     baseDay.getFullYear(),
     baseDay.getMonth(),
     baseDay.getDate() + Number(offset),
+  );
+  const month = day.getMonth() + Number(monthOffset || 0);
+  // Day 0 of the month after is the month's last day: 31 January less a month is 28 February.
+  const lastDay = new Date(day.getFullYear(), month + 1, 0).getDate();
+  const date = new Date(
+    day.getFullYear(),
+    month,
+    Math.min(day.getDate(), lastDay),
     Number(hours || 0),
     Number(minutes || 0),
   );

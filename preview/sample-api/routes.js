@@ -276,6 +276,7 @@ module.exports = [
       'forecast-setup': 'glpHubMedicine.forecastSetup.json',
       'no-medication': 'glpHubMedicine.empty.json',
       'missed-doses': 'glpHubMedicine.missedDoses.json',
+      'dose-note-repeated-highlight': 'glpHubMedicine.repeatedHighlight.json',
     },
   },
   {
@@ -307,6 +308,9 @@ module.exports = [
     path: 'core/v1/body_measurement/weight_metrics/graph/data',
     fixture: 'glpHubWeightMetrics.json',
     emptyFixture: 'glpHubWeightMetrics.empty.json',
+    fixtures: {
+      'weight-months-repeat': 'glpHubWeightMetrics.monthsRepeat.json',
+    },
     respond: answerWeightMetricGraph,
   },
   {
@@ -367,6 +371,7 @@ module.exports = [
       empty: 'planRenewal.none.json',
       'plan-renewal-one': 'planRenewal.one.json',
       'plan-renewal-none': 'planRenewal.none.json',
+      'plan-renewal-untidy': 'planRenewal.untidy.json',
     },
     respond: answerPlanRenewal,
   },

@@ -5,12 +5,14 @@
 // draw the same pixels whenever this runs. Update the references on purpose with
 // `npm run test:browser:update-references`.
 const { SCREEN_REGISTRATIONS } = require('../../../src/app/screenTable');
-const { test, expect, openScreen, openPreview } = require('../support');
+const {
+  test,
+  expect,
+  openScreen,
+  openPreview,
+  fixTheDay,
+} = require('../support');
 const { SCREEN_CASES } = require('../screenCases');
-
-// A Wednesday, mid-morning on the machine's clock; the sample API reads the same day.
-const TODAY = '2026-06-17';
-const NOW = new Date(2026, 5, 17, 10, 30);
 
 const TABLE_NAMES = [...new Set(SCREEN_REGISTRATIONS.map(row => row.name))];
 
@@ -40,8 +42,7 @@ for (const screen of TABLE_NAMES) {
       !registeredScreens.includes(screen),
       `${screen} is not registered`,
     );
-    await page.clock.install({ time: NOW });
-    await page.setExtraHTTPHeaders({ 'X-Preview-Today': TODAY });
+    await fixTheDay(page);
     const row = SCREEN_CASES[screen] || {};
     await openScreen(page, screen, { props: row.props });
     const frame = page.getByTestId('phone-frame');

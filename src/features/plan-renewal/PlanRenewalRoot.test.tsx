@@ -75,14 +75,22 @@ it('shows the heading, the recommended plans and the closed other plans', async 
   expect(actions()).toEqual(['landing_screen_viewed']);
 });
 
-it('strikes the first of two prices', async () => {
-  await renderLoaded();
-  const struck = screen.getByText('₹ 24,999');
-  expect(struck).toHaveStyle({ textDecorationLine: 'line-through' });
-  expect(screen.getByText('₹19,999')).not.toHaveStyle({
-    textDecorationLine: 'line-through',
-  });
-});
+it.each([
+  ['realistic', '₹24,999'],
+  // The space inside the struck price stays with it.
+  ['plan-renewal-untidy', '₹ 24,999'],
+])(
+  'strikes the first of two prices of the %s sample',
+  async (dataSet, price) => {
+    fake.respondWith(request => answerSampleRequest(request, { dataSet }));
+    await renderLoaded();
+    const struck = screen.getByText(price);
+    expect(struck).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByText('₹19,999')).not.toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+  },
+);
 
 it('opens a plan through the plan-details link, the position standing in for a missing id', async () => {
   await renderLoaded();

@@ -503,7 +503,7 @@ describe("the sample API's hub records", () => {
       showPastDoses: false,
       note: {
         text: 'Take it on the same day each week, with or without food.',
-        highlightText: 'same day each week',
+        highlightText: 'Keep unused pens in the fridge.',
       },
     });
     const [skip, track] = data.actionButtons;

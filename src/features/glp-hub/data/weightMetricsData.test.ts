@@ -237,10 +237,10 @@ describe("the sample API's weight graphs", () => {
     expect(await loadSample('realistic')).toEqual({
       weight: {
         points: [
-          { date: '2024-12-11', value: 88.1 },
-          { date: '2025-01-01', value: 86.6 },
-          { date: '2025-01-22', value: 85 },
-          { date: '2025-02-12', value: 83.7 },
+          { date: '2024-11-02', value: 88.1 },
+          { date: '2024-12-02', value: 86.6 },
+          { date: '2025-01-02', value: 85 },
+          { date: '2025-02-02', value: 83.7 },
           { date: '2025-03-02', value: 82.4 },
         ],
         measureUnit: 'kg',

@@ -482,7 +482,7 @@ describe("the sample API's hub records", () => {
         logNowActionLabel: 'Log Now',
         doseNote: {
           text: 'Take it on the same day each week, with or without food.',
-          highlightText: 'same day each week',
+          highlightText: 'Keep unused pens in the fridge.',
         },
         addDoseDeeplink: `${TRACKER}?date_in_millis=${Date.UTC(
           2025,

@@ -217,14 +217,18 @@ describe('mapPlanRenewalToUiModel', () => {
     expect(mapPlanRenewalToUiModel(mapWire(answer)).isEmpty).toBe(empty);
   });
 
-  it("maps the sample API's plans", () => {
-    const ui = mapPlanRenewalToUiModel(
+  const sampleUi = (dataSet?: string) =>
+    mapPlanRenewalToUiModel(
       mapWire(
-        answerSampleRequest({
-          url: 'https://api.test/core/v1/plans_tab/renewal/',
-        }).body,
+        answerSampleRequest(
+          { url: 'https://api.test/core/v1/plans_tab/renewal/' },
+          { dataSet },
+        ).body,
       ),
     );
+
+  it("maps the sample API's plans", () => {
+    const ui = sampleUi();
     expect(
       ui.recommendedPlans.map(p => [
         p.key,
@@ -237,7 +241,7 @@ describe('mapPlanRenewalToUiModel', () => {
       [
         'recommended-3101-0',
         'GLP-1 Care & Coaching',
-        '₹ 24,999 ₹19,999 for 3 months',
+        '₹24,999 ₹19,999 for 3 months',
         '#48B99F',
         'Renew plan',
       ],
@@ -249,10 +253,40 @@ describe('mapPlanRenewalToUiModel', () => {
         'Renew plan',
       ],
     ]);
-    expect(ui.recommendedPlans[0].benefits).toHaveLength(3);
     expect(ui.otherPlans.map(p => [p.key, p.cardTintColor])).toEqual([
       ['other-coach-only-0', '#72B1A5'],
       ['other-3205-1', '#D9631D'],
     ]);
   });
+
+  it.each([
+    [
+      'realistic',
+      '₹24,999 ₹19,999 for 3 months',
+      [
+        ['Monthly <b>doctor</b> consultations', true],
+        ['Medication delivered to your door', true],
+        ['Weekly coach check-ins', true],
+      ],
+    ],
+    // A space inside the struck price; of four benefits one has no icon and one no text.
+    [
+      'plan-renewal-untidy',
+      '₹ 24,999 ₹19,999 for 3 months',
+      [
+        ['Monthly <b>doctor</b> consultations', true],
+        ['Medication delivered to your door', true],
+        ['Weekly coach check-ins', false],
+      ],
+    ],
+  ])(
+    "maps the %s sample plan's price and benefits",
+    (dataSet, priceInfo, benefits) => {
+      const [plan] = sampleUi(dataSet).recommendedPlans;
+      expect(plan.priceInfo).toBe(priceInfo);
+      expect(
+        plan.benefits.map(benefit => [benefit.text, benefit.iconUrl !== '']),
+      ).toEqual(benefits);
+    },
+  );
 });

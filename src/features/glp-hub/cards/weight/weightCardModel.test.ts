@@ -259,11 +259,13 @@ describe('the weight card record', () => {
   });
 });
 
+type SampleDataSet = 'realistic' | 'empty' | 'weight-months-repeat';
+
 describe("the sample API's weight cards", () => {
   // Wednesday 5 March 2025.
   const TODAY = new Date(2025, 2, 5, 10, 30);
   const sampleGraph = (
-    dataSet: 'realistic' | 'empty',
+    dataSet: SampleDataSet,
     measureId: WeightMetricMeasureId,
     limit: number,
   ) => {
@@ -278,7 +280,7 @@ describe("the sample API's weight cards", () => {
       mapWeightMetricsGraphDtoToDataModel(body, request),
     );
   };
-  const sampleCard = (dataSet: 'realistic' | 'empty') =>
+  const sampleCard = (dataSet: SampleDataSet) =>
     mapWeightInsightsToCardData(
       {
         weight: sampleGraph(dataSet, WeightMetricMeasureId.Weight, 5),
@@ -288,7 +290,7 @@ describe("the sample API's weight cards", () => {
       TODAY,
     );
 
-  it('draws the realistic user’s three months of weight and the footer', () => {
+  it('draws the realistic user’s latest weights and the footer', () => {
     const card = sampleCard('realistic');
     expect(card).toMatchObject({
       valueText: '82.4 kg',
@@ -304,13 +306,16 @@ describe("the sample API's weight cards", () => {
       yAxisLabels: ['90', '87.5', '85', '82.5', '80'],
       highlightedPointId: '2025-03-02',
     });
-    expect(card.chart.xAxisLabels.map(slot => slot.label)).toEqual([
-      'DEC',
-      'JAN',
-      'JAN',
-      'FEB',
-      'MAR',
-    ]);
+  });
+
+  it.each([
+    ['realistic', ['NOV', 'DEC', 'JAN', 'FEB', 'MAR']],
+    // Weigh-ins three weeks apart: two slots share a month.
+    ['weight-months-repeat', ['DEC', 'JAN', 'JAN', 'FEB', 'MAR']],
+  ] as const)('names the month of each of %s’s points', (dataSet, months) => {
+    expect(
+      sampleCard(dataSet).chart.xAxisLabels.map(slot => slot.label),
+    ).toEqual(months);
   });
 
   it('draws the empty user’s card without a chart or footer', () => {
