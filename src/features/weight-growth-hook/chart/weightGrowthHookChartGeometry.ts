@@ -6,7 +6,7 @@ import {
   type PlotLayout,
   svgPathWriters,
 } from '../../../design/chart';
-import { monthName } from '../../../format';
+import { monthName, toPlainDecimalText } from '../../../format';
 import type { WeightGrowthHookGraph } from '../data/weightGrowthHookTypes';
 
 export { niceStep as createNiceStep } from '../../../design/chart';
@@ -78,21 +78,10 @@ export function formatMonthLabel(date: string): string {
   return index === undefined ? '' : monthName(index, 'short');
 }
 
-/** A finite number in plain decimals, never with an exponent. */
-function plainNumber(value: number, decimals: number): string {
-  const text = String(value);
-  return /e/i.test(text)
-    ? value.toLocaleString('en-US', {
-        useGrouping: false,
-        maximumFractionDigits: decimals,
-      })
-    : text;
-}
-
 /** Rounded to one decimal, halves up; whole values without decimals (80, 72.5). */
 export function formatValue(value: number): string {
   const tenths = Math.round(value * 10) / 10;
-  return plainNumber(Number.isFinite(tenths) ? tenths : value, 1);
+  return toPlainDecimalText(Number.isFinite(tenths) ? tenths : value);
 }
 
 export const formatAxisValue = formatValue;
@@ -101,7 +90,7 @@ export const formatAxisValue = formatValue;
 export function formatSvgNumber(value: number): string {
   const hundredths = Math.round(value * 100) / 100;
   // -0 writes as 0.
-  return plainNumber(hundredths === 0 ? 0 : hundredths, 2);
+  return toPlainDecimalText(hundredths === 0 ? 0 : hundredths);
 }
 
 export function mapGraphToChartViewData(
