@@ -354,6 +354,7 @@ module.exports = [
     fixtures: {
       empty: 'addonsPage.empty.json',
       'addons-invalid': 'addonsPage.invalid.json',
+      'addons-half-rupee': 'addonsPage.halfRupee.json',
     },
   },
   {

@@ -44,11 +44,11 @@ test('add-ons adds two products up to their limits and pays through the host', a
   await add(page, 'Semaglutide, 1 mg').click();
   await add(page, 'Semaglutide, 1 mg').click();
   await expect(add(page, 'Semaglutide, 1 mg')).toBeDisabled();
-  await expect(total(page).getByText('₹50,698', { exact: true })).toBeVisible();
+  await expect(total(page).getByText('₹50,697', { exact: true })).toBeVisible();
 
   await remove(page, 'Semaglutide, 0.5 mg').click();
   await expect(quantity(page, 'Semaglutide, 0.5 mg', 2)).toBeVisible();
-  await expect(total(page).getByText('₹42,099', { exact: true })).toBeVisible();
+  await expect(total(page).getByText('₹42,098', { exact: true })).toBeVisible();
   // The unavailable pen cannot be added.
   await expect(add(page, 'Tirzepatide, 2.5 mg')).toBeDisabled();
   await expectLog(page, [

@@ -214,4 +214,31 @@ test.describe('data sets of edge cases', () => {
       ).toHaveCount(icons.filter(Boolean).length);
     });
   }
+
+  for (const [data, label, price, total] of [
+    [undefined, 'Realistic user', '₹12,450', '₹12,450'],
+    [
+      'addons-half-rupee',
+      'Add-ons: a price in half rupees',
+      '₹12,450.5',
+      '₹12,450.5',
+    ],
+  ]) {
+    test(`data-set-${data ?? 'realistic'}-shows-its-add-on-price`, async ({
+      page,
+    }) => {
+      await openWithData(page, 'Addons', data, label);
+      await expect(
+        phone(page).getByText(price, { exact: true }).first(),
+      ).toBeVisible();
+      await phone(page)
+        .getByRole('button', { name: 'Add one Semaglutide, 1 mg', exact: true })
+        .click();
+      await expect(
+        page
+          .getByTestId('addons-checkout-bar')
+          .getByText(total, { exact: true }),
+      ).toBeVisible();
+    });
+  }
 });

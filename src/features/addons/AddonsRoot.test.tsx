@@ -112,7 +112,7 @@ it('changes quantities up to the limits, sending plus and minus events only for 
     'plus_clicked',
   ]);
   expect(
-    within(screen.getByTestId('addons-checkout-bar')).getByText('₹12,570.5'),
+    within(screen.getByTestId('addons-checkout-bar')).getByText('₹12,570'),
   ).toBeVisible();
   expect(checkoutButton()).toBeEnabled();
 });
@@ -255,16 +255,22 @@ it('ignores a failing close and failing analytics', async () => {
   expect(screen.getByText('Continue Your Success Story')).toBeVisible();
 });
 
-it.each(['en-US', 'de-DE'])(
-  'shows rupee prices in Indian grouping on a machine defaulting to %s',
-  async locale => {
+it.each([
+  ['en-US', 'realistic', '₹12,450', '₹24,900'],
+  ['de-DE', 'realistic', '₹12,450', '₹24,900'],
+  ['en-US', 'addons-half-rupee', '₹12,450.5', '₹24,901'],
+  ['de-DE', 'addons-half-rupee', '₹12,450.5', '₹24,901'],
+])(
+  'shows rupee prices in Indian grouping on a machine defaulting to %s (%s data)',
+  async (locale, dataSet, price, total) => {
+    fake.respondWith(request => answerSampleRequest(request, { dataSet }));
     await withDefaultLocale(locale, async () => {
       await renderLoaded();
       increase('semaglutide-1-0');
       increase('semaglutide-1-0');
-      expect(screen.getByText('₹12,450.5')).toBeVisible();
+      expect(screen.getByText(price)).toBeVisible();
       expect(
-        within(screen.getByTestId('addons-checkout-bar')).getByText('₹24,901'),
+        within(screen.getByTestId('addons-checkout-bar')).getByText(total),
       ).toBeVisible();
     });
   },

@@ -53,6 +53,6 @@ it('redraws only the card whose quantity a press changes', async () => {
   expect(cardsDrawn()).toBe(2);
   // The total still follows every card.
   expect(
-    within(screen.getByTestId('addons-checkout-bar')).getByText('₹12,450.5'),
+    within(screen.getByTestId('addons-checkout-bar')).getByText('₹12,450'),
   ).toBeVisible();
 });
