@@ -1,3 +1,4 @@
+import { withTimeZone } from '../../../../test/timeZone';
 import type { AppetiteChartSummary } from '../data/appetiteContentTypes';
 import {
   clamp,
@@ -211,5 +212,38 @@ describe('x labels', () => {
     ['soon', 'soon'],
   ])('labels the date %s as %s', (date, label) => {
     expect(formatAppetiteChartDateLabel(date)).toBe(label);
+  });
+});
+
+describe('x labels on a phone away from UTC', () => {
+  // Read on the phone's own calendar, a day at midnight UTC falls a day early west of
+  // UTC, and a time late in the UTC day a day late east of it.
+  const LABELS = [
+    ['2024-03-07', 'Mar 7'],
+    ['2024-03-01', 'Mar 1'],
+    ['2024-12-31', 'Dec 31'],
+    ['2025-01-01', 'Jan 1'],
+    ['2025-03-01T00:00:00Z', 'Mar 1'],
+    ['2024-12-31T23:59:59Z', 'Dec 31'],
+    // No zone: a UTC time.
+    ['2024-12-31T23:30:00', 'Dec 31'],
+    ['2025-02-28T23:30:00-05:00', 'Mar 1'],
+    ['2025-03-01T09:00:00+14:00', 'Feb 28'],
+  ] as const;
+
+  it.each([
+    // Minutes behind UTC on 1 Jan 2025, as Date reports them.
+    ['America/New_York', 300],
+    ['Pacific/Honolulu', 600],
+    ['Asia/Tokyo', -540],
+    ['Pacific/Kiritimati', -840],
+  ])('labels each date by its UTC day in %s', async (zone, offset) => {
+    await withTimeZone(zone, () => {
+      // The zone really is in force, or the labels below would prove nothing.
+      expect(new Date(Date.UTC(2025, 0, 1)).getTimezoneOffset()).toBe(offset);
+      expect(
+        LABELS.map(([date]) => [date, formatAppetiteChartDateLabel(date)]),
+      ).toEqual(LABELS);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { dravoTheme } from '../../../design';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flushPromises } from '../../../../test/deferred';
+import { withTimeZone } from '../../../../test/timeZone';
 import { installFakeFetch, type FakeFetch } from '../../../../test/fakeFetch';
 import { AppetiteIconTextRow } from '../components/AppetiteIconTextRow';
 import {
@@ -284,6 +285,47 @@ describe('the intake chart', () => {
       expect(
         labels.map(label => screen.getByText(label).props.numberOfLines),
       ).toEqual([1, 1, 1, 1]);
+    },
+  );
+
+  it.each([
+    [
+      // West of UTC, a day at midnight UTC is still the day before on the phone.
+      'America/New_York',
+      ['2024-12-29', '2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02'],
+      ['Dec 29', 'Dec 30', 'Dec 31', 'Jan 1', 'Jan 2'],
+    ],
+    [
+      // East of UTC, a time late in the UTC day is already the next day on the phone.
+      'Pacific/Kiritimati',
+      [
+        '2024-12-28T23:30:00Z',
+        '2024-12-29T23:30:00Z',
+        '2024-12-30T23:30:00',
+        '2024-12-31T23:59:59Z',
+        '2025-01-02T09:00:00+14:00',
+      ],
+      ['Dec 28', 'Dec 29', 'Dec 30', 'Dec 31', 'Jan 1'],
+    ],
+  ])(
+    'labels the days under the plot by their UTC day in %s',
+    async (zone, dates, labels) => {
+      await withTimeZone(zone, async () => {
+        await intakePage({
+          chart_summary: {
+            label: 'Average intake',
+            series: dates.map(date => ({ date, value: 1500 })),
+          },
+        });
+        fireEvent(screen.getByTestId('appetite-chart'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 329, height: 158 } },
+        });
+        expect(
+          screen
+            .getAllByText(/^[A-Z][a-z]{2} \d{1,2}$/)
+            .map(label => label.props.children),
+        ).toEqual(labels);
+      });
     },
   );
 
