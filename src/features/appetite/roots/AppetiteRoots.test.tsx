@@ -242,6 +242,84 @@ describe('the intro sheet', () => {
     expect(fetchFake.requests).toHaveLength(1);
   });
 
+  const STANDALONE_TEXT =
+    'TarvonAuth is not available in standalone Kesto mode.';
+
+  it.each([
+    [
+      'no network',
+      () => fetchFake.route('POST', CONTENT_PATH, { networkError: true }),
+      'No internet connection.',
+    ],
+    [
+      'an HTTP failure',
+      () => fetchFake.route('POST', CONTENT_PATH, { status: 503, body: {} }),
+      'Request failed with status 503.',
+    ],
+    [
+      'a body that is no JSON',
+      () => fetchFake.route('POST', CONTENT_PATH, { body: '<html>busy' }),
+      'Request returned a malformed response.',
+    ],
+    [
+      'a body that cannot be read',
+      () =>
+        fetchFake.route('POST', CONTENT_PATH, {
+          readError: new Error('The answer was cut off.'),
+        }),
+      'The answer was cut off.',
+    ],
+    [
+      'unusable content',
+      () =>
+        answerContent({
+          appetite_consistency_intro: { ui_info: { title: ' ' } },
+        }),
+      'Appetite consistency intro content is unavailable.',
+    ],
+    [
+      'no host',
+      () =>
+        getHost().TarvonAuth.getAuth.mockRejectedValue(
+          new Error(STANDALONE_TEXT),
+        ),
+      STANDALONE_TEXT,
+    ],
+  ])(
+    'hides the sheet at once on a load that fails with %s, under the toast',
+    async (_name, failLoad, message) => {
+      failLoad();
+      render(<AppetiteConsistencyIntro />);
+      expect(screen.getByTestId('appetite-sheet-loading')).toBeTruthy();
+      await settle();
+
+      expect(screen.getByText(message)).toBeTruthy();
+      // No timer has run: the sheet, its backdrop and its spinner are gone already.
+      expect(screen.queryByTestId('appetite-sheet')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+
+      act(() => jest.advanceTimersByTime(1999));
+      expect(closes()).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(closes()).toHaveLength(1);
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.queryByTestId('appetite-sheet')).toBeNull();
+    },
+  );
+
+  it('hides the sheet on a failed load with onClose given, and leaves through the host', async () => {
+    fetchFake.route('POST', CONTENT_PATH, { status: 500, body: {} });
+    const onClose = jest.fn();
+    render(<AppetiteConsistencyIntro onClose={onClose} />);
+    await settle();
+    expect(screen.getByText('Request failed with status 500.')).toBeTruthy();
+    expect(screen.queryByTestId('appetite-sheet')).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(closes()).toHaveLength(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('fails unusable content with its own message, once', async () => {
     answerContent({ appetite_consistency_intro: { ui_info: { title: ' ' } } });
     render(<AppetiteConsistencyIntro />);
