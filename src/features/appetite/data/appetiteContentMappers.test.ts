@@ -122,8 +122,8 @@ describe('series dates', () => {
     ['2025-03-07T23:30:00Z', Date.UTC(2025, 2, 7, 23, 30)],
     ['2025-02-30', null],
     ['07/03/2025', null],
-  ])('reads %s', (text, expected) => {
-    withTimeZone('America/Los_Angeles', () => {
+  ])('reads %s', async (text, expected) => {
+    await withTimeZone('America/Los_Angeles', () => {
       expect(parseAppetiteDate(text)).toBe(expected);
     });
   });
