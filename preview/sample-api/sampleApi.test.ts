@@ -91,6 +91,32 @@ describe('the sample API', () => {
     ]);
   });
 
+  it("fills in the dates of the screens' entries it answers", async () => {
+    const answer = (await getUserScreenContent({
+      screen_names: ['appetite_intake_insight'],
+    })) as {
+      appetite_intake_insight: {
+        configs: {
+          ui_info: { chart_summary: { series: { date: string }[] } };
+        }[];
+      };
+    };
+    // The seven days before 5 March 2025.
+    expect(
+      answer.appetite_intake_insight.configs[0].ui_info.chart_summary.series.map(
+        point => point.date,
+      ),
+    ).toEqual([
+      '2025-02-26',
+      '2025-02-27',
+      '2025-02-28',
+      '2025-03-01',
+      '2025-03-02',
+      '2025-03-03',
+      '2025-03-04',
+    ]);
+  });
+
   it('logs no secret header in full', async () => {
     await getUserScreenContent({ screen_names: [] });
     expect(JSON.stringify(logged)).not.toContain('test-token');
@@ -206,6 +232,19 @@ describe('the sample API', () => {
         }
       }
     }
+  });
+
+  // The hostile set's impossible and malformed days are the point of it.
+  it.each(
+    fs
+      .readdirSync(FIXTURES_DIR)
+      .filter(
+        name =>
+          name.endsWith('.json') && name !== 'weightGrowthHook.hostile.json',
+      ),
+  )('writes every day in %s relative to today', name => {
+    const text = fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8');
+    expect(text).not.toMatch(/\d{4}-\d{2}-\d{2}/);
   });
 });
 
