@@ -285,6 +285,7 @@ module.exports = [
     fixture: 'glpDoseLogs.json',
     fixtures: {
       empty: 'glpDoseLogs.empty.json',
+      'forecast-setup': 'glpDoseLogs.forecastSetup.json',
       'missed-doses': 'glpDoseLogs.missed.json',
       'dose-history': 'glpDoseLogs.history.json',
     },

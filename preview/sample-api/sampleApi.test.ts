@@ -533,6 +533,47 @@ describe("the medication hub's sample answers", () => {
   );
 });
 
+describe("the hub record and the dose logs of each of the hub's data sets", () => {
+  type DoseLog = { prescription_date: string; status: string };
+  const answerFor = (url: string, dataSet: string) =>
+    answerSampleRequest(
+      { method: 'GET', url: `https://api.test/${url}` },
+      { dataSet, now: NOW },
+    ).body;
+  const dayOf = (text: string) => text.slice(0, 10);
+  const daysBetween = (from: string, to: string) =>
+    (Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) /
+    86_400_000;
+  const TODAY = '2025-03-05';
+
+  it.each([
+    'realistic',
+    'prediction-ready',
+    'forecast-setup',
+    'missed-doses',
+    'dose-note-repeated-highlight',
+    'dose-history',
+  ])('agree on when the previous dose was taken in %s', dataSet => {
+    const hub = answerFor('core/v1/glp-hub/medicine/', dataSet);
+    const logs: DoseLog[] = answerFor(
+      'core/v2/medicine/user/dose-logs/list/?medicine_id=12',
+      dataSet,
+    ).logs;
+    const taken = dayOf(hub.active_medication.prev_dose.taken_at);
+    expect(hub.days_since_prev_dose).toBe(daysBetween(taken, TODAY));
+    // A log of that day says taken; no later log before today does.
+    const contradicting = logs.filter(log => {
+      const day = dayOf(log.prescription_date);
+      return (
+        day >= taken &&
+        day < TODAY &&
+        (day === taken) !== (log.status === 'Taken')
+      );
+    });
+    expect(contradicting).toEqual([]);
+  });
+});
+
 describe('the long dose-log lists', () => {
   const listFor = (dataSet: string) =>
     answerSampleRequest(
