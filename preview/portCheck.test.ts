@@ -8,14 +8,15 @@ const ROOT = path.resolve(__dirname, '..');
 type Outcome = { code: number | string | null; stdout: string; stderr: string };
 
 /** Runs a file of the repository with node, as its npm script does, in a clean environment. */
-function run(file: string, env: Record<string, string>) {
+function run(command: string, env: Record<string, string>) {
+  const [file, ...args] = command.split(' ');
   const inherited = { ...process.env };
   delete inherited.PREVIEW_PORT;
   delete inherited.PREVIEW_URL;
   return new Promise<Outcome>(resolve => {
     execFile(
       process.execPath,
-      [file],
+      [file, ...args],
       {
         cwd: ROOT,
         // The config names a browser as it loads; none is started here.
@@ -49,6 +50,8 @@ afterAll(async () => {
 const COMMANDS = [
   ["the browser checks' config", 'playwright.config.js'],
   ['the list benchmark', 'scripts/bench-lists.js'],
+  ['the built preview', 'preview/run.js --built'],
+  ['the live preview', 'preview/run.js'],
 ];
 
 describe('a port setting the preview cannot serve on', () => {

@@ -11,9 +11,11 @@ async function main() {
   const built = process.argv.includes('--built');
   let started;
   if (built) {
+    // Listening comes first, so that a taken or malformed PREVIEW_PORT stops it with one
+    // line before the build. The server reads the built files as they are asked for.
+    started = await startPreviewServer({ port: process.env.PREVIEW_PORT });
     console.log('Building the preview…');
     await buildPreview();
-    started = await startPreviewServer({ port: process.env.PREVIEW_PORT });
   } else {
     const { startDevServer } = require('./devServer');
     started = await startDevServer({ port: process.env.PREVIEW_PORT });

@@ -269,6 +269,7 @@ async function main() {
     quiet: true,
     distDir: OUT_DIR,
   });
+  console.log(`Serving the preview on ${server.url}`);
   let browser;
   const rows = [];
   try {

@@ -24,6 +24,7 @@ module.exports = async function globalSetup() {
     port: process.env.PREVIEW_PORT || 0,
     quiet: true,
   });
+  console.log(`Serving the preview on ${server.url}`);
   // Workers start after this and inherit the address.
   process.env.PREVIEW_URL = server.url;
   return () => server.close();

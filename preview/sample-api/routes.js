@@ -15,14 +15,14 @@ const {
 } = require('./fixtureDates');
 
 /** Keeps only the entries of the screens asked for, as the server does. */
-function pickScreens({ fixture, body }) {
+function pickScreens({ fixture, body, now }) {
   const names = Array.isArray(body && body.screen_names)
     ? body.screen_names
     : [];
   const answer = {};
   for (const name of names) {
     if (typeof name === 'string' && Object.hasOwn(fixture, name)) {
-      answer[name] = fixture[name];
+      answer[name] = fillFixtureDates(fixture[name], now);
     }
   }
   return { status: 200, body: answer };
@@ -285,6 +285,7 @@ module.exports = [
     fixture: 'glpDoseLogs.json',
     fixtures: {
       empty: 'glpDoseLogs.empty.json',
+      'forecast-setup': 'glpDoseLogs.forecastSetup.json',
       'missed-doses': 'glpDoseLogs.missed.json',
       'dose-history': 'glpDoseLogs.history.json',
     },

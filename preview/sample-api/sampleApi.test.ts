@@ -91,6 +91,32 @@ describe('the sample API', () => {
     ]);
   });
 
+  it("fills in the dates of the screens' entries it answers", async () => {
+    const answer = (await getUserScreenContent({
+      screen_names: ['appetite_intake_insight'],
+    })) as {
+      appetite_intake_insight: {
+        configs: {
+          ui_info: { chart_summary: { series: { date: string }[] } };
+        }[];
+      };
+    };
+    // The seven days before 5 March 2025.
+    expect(
+      answer.appetite_intake_insight.configs[0].ui_info.chart_summary.series.map(
+        point => point.date,
+      ),
+    ).toEqual([
+      '2025-02-26',
+      '2025-02-27',
+      '2025-02-28',
+      '2025-03-01',
+      '2025-03-02',
+      '2025-03-03',
+      '2025-03-04',
+    ]);
+  });
+
   it('logs no secret header in full', async () => {
     await getUserScreenContent({ screen_names: [] });
     expect(JSON.stringify(logged)).not.toContain('test-token');
@@ -206,6 +232,19 @@ describe('the sample API', () => {
         }
       }
     }
+  });
+
+  // The hostile set's impossible and malformed days are the point of it.
+  it.each(
+    fs
+      .readdirSync(FIXTURES_DIR)
+      .filter(
+        name =>
+          name.endsWith('.json') && name !== 'weightGrowthHook.hostile.json',
+      ),
+  )('writes every day in %s relative to today', name => {
+    const text = fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8');
+    expect(text).not.toMatch(/\d{4}-\d{2}-\d{2}/);
   });
 });
 
@@ -492,6 +531,47 @@ describe("the medication hub's sample answers", () => {
       ]);
     },
   );
+});
+
+describe("the hub record and the dose logs of each of the hub's data sets", () => {
+  type DoseLog = { prescription_date: string; status: string };
+  const answerFor = (url: string, dataSet: string) =>
+    answerSampleRequest(
+      { method: 'GET', url: `https://api.test/${url}` },
+      { dataSet, now: NOW },
+    ).body;
+  const dayOf = (text: string) => text.slice(0, 10);
+  const daysBetween = (from: string, to: string) =>
+    (Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) /
+    86_400_000;
+  const TODAY = '2025-03-05';
+
+  it.each([
+    'realistic',
+    'prediction-ready',
+    'forecast-setup',
+    'missed-doses',
+    'dose-note-repeated-highlight',
+    'dose-history',
+  ])('agree on when the previous dose was taken in %s', dataSet => {
+    const hub = answerFor('core/v1/glp-hub/medicine/', dataSet);
+    const logs: DoseLog[] = answerFor(
+      'core/v2/medicine/user/dose-logs/list/?medicine_id=12',
+      dataSet,
+    ).logs;
+    const taken = dayOf(hub.active_medication.prev_dose.taken_at);
+    expect(hub.days_since_prev_dose).toBe(daysBetween(taken, TODAY));
+    // A log of that day says taken; no later log before today does.
+    const contradicting = logs.filter(log => {
+      const day = dayOf(log.prescription_date);
+      return (
+        day >= taken &&
+        day < TODAY &&
+        (day === taken) !== (log.status === 'Taken')
+      );
+    });
+    expect(contradicting).toEqual([]);
+  });
 });
 
 describe('the long dose-log lists', () => {

@@ -244,11 +244,11 @@ function SmallWidgets() {
       <Look label="Education card" id="adherence-education">
         <AdherenceScoreCard
           data={{
-            title: 'Why nausea happens on GLP-1',
+            title: 'Why nausea happens',
             description:
               'Your stomach empties more slowly. Smaller meals and eating slowly help, and it usually eases after the first weeks.',
             accessibilityLabel:
-              'Why nausea happens on GLP-1. Your stomach empties more slowly. Smaller meals and eating slowly help, and it usually eases after the first weeks.',
+              'Why nausea happens. Your stomach empties more slowly. Smaller meals and eating slowly help, and it usually eases after the first weeks.',
           }}
           testID="glp-adherence-score-card"
         />

@@ -5,6 +5,7 @@ const {
   test,
   expect,
   openScreen,
+  fixTheDay,
   expectLog,
   shot,
   checkAccessibility,
@@ -65,6 +66,8 @@ test.describe('appetite screens with the full host', () => {
   });
 
   test('appetite-intake-shows-the-chart-and-closes', async ({ page }) => {
+    // The chart holds the seven days before today: 10 to 16 June on the fixed day.
+    await fixTheDay(page);
     await openScreen(page, 'AppetiteIntakeInsight');
     for (const text of [
       'Your daily intake',
@@ -74,8 +77,8 @@ test.describe('appetite screens with the full host', () => {
       'What this means',
       'Smaller portions',
       'Fewer late snacks',
-      'Jun 2',
-      'Jun 8',
+      'Jun 10',
+      'Jun 16',
     ]) {
       await expect(frame(page).getByText(text, { exact: true })).toBeVisible();
     }

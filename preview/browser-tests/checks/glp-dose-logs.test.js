@@ -66,7 +66,7 @@ test('dose-logs-missed-doses-recorded', async ({ page }) => {
   await button(page, 'Change date for Semaglutide').first().click();
   const dialog = page.getByRole('dialog', { name: 'Choose a date' });
   await expect(dialog).toBeVisible();
-  const picked = daysAgo(9);
+  const picked = daysAgo(13);
   await dialog.getByLabel('Date').fill(dayText(picked));
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(

@@ -77,7 +77,7 @@ const LOOKS = [
   ],
   [
     'adherence-education',
-    ['Why nausea happens on GLP-1', 'Your stomach empties more slowly.'],
+    ['Why nausea happens', 'Your stomach empties more slowly.'],
   ],
   ['adherence-trend-only', []],
   [

@@ -237,7 +237,7 @@ describe("the sample API's symptoms", () => {
   it('gives the realistic user’s two symptoms in the answer’s order', async () => {
     const { educationCard, symptomsPrompt } = await loadSample('realistic');
     expect(educationCard).toEqual({
-      title: 'Why nausea happens on GLP-1',
+      title: 'Why nausea happens',
       description: expect.stringContaining('Smaller meals'),
       show: true,
     });

@@ -618,7 +618,7 @@ describe('GLPHubScreen', () => {
     );
     // The education card comes from the same answer, under the adherence card's identifier.
     expect(screen.getAllByTestId('glp-adherence-score-card')).toHaveLength(2);
-    expect(screen.getByText('Why nausea happens on GLP-1')).toBeTruthy();
+    expect(screen.getByText('Why nausea happens')).toBeTruthy();
   });
 
   it('opens the tracker link from a press on the empty symptoms card', async () => {

@@ -255,7 +255,7 @@ describe("the sample API's symptoms cards", () => {
         },
       ],
     });
-    expect(educationCard?.title).toBe('Why nausea happens on GLP-1');
+    expect(educationCard?.title).toBe('Why nausea happens');
   });
 
   it('shows the empty user the default empty prompt', () => {
