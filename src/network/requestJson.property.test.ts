@@ -144,11 +144,23 @@ const everyText = (error: unknown) => {
   return [String(error), e?.message, e?.stack].join('\n');
 };
 
-/** Whether the platform's fetch would take the request as it was sent. */
+// An "xn--" label goes out as it stands and the platform judges its Punycode, so the
+// oracle puts a plain label in each one's place: the rest of the request is still judged.
+const withAceLabelsAsPlain = (url: string) =>
+  url.replace(
+    /^(https?:\/\/)([^/?#]*)/i,
+    (_url, scheme: string, authority: string) =>
+      scheme + authority.replace(/(^|[.@])xn--[^.:@]*/gi, '$1ace'),
+  );
+
+/**
+ * Whether the platform's fetch would take the request as it was sent, its "xn--" labels
+ * aside.
+ */
 function platformRefusal(request: RecordedRequest): string | undefined {
   try {
     // eslint-disable-next-line no-new
-    new Request(request.url, {
+    new Request(withAceLabelsAsPlain(request.url), {
       method: request.method,
       headers: request.headers,
       body: request.body,
@@ -276,7 +288,8 @@ describe('requests the platform would refuse', () => {
     },
   );
 
-  // Labels whose decoded form the URL parser refuses.
+  // Hosts whose Punycode Node's URL parser refuses; they go out as they stand, and the
+  // platform fails them as it fails any host it refuses.
   it.each([
     ['an empty label', 'https://xn--/'],
     ['a control character', 'https://xn--a/'],
@@ -285,14 +298,16 @@ describe('requests the platform would refuse', () => {
     ['a starting mark', 'https://xn--4ca59h.example/'],
     ['a right-to-left label with a Latin letter', 'https://xn--a-zhc.example/'],
     ['both kinds of digits', 'https://xn--1-zhc05b.example/'],
-  ])('refuses an xn-- host with %s, as fetch does', async (_name, url) => {
-    expect(platformRefusal({ url, method: 'GET', headers: {} })).toBeDefined();
-    expect(failure(await send({ baseUrl: url }, 'x'))).toBe(
-      'Native auth did not provide a base URL.',
-    );
-    expect(failure(await send({ baseUrl: TEST_API }, `${url}x`))).toBe(
-      'The request has an invalid URL.',
-    );
+  ])('sends to an xn-- host with %s as it stands', async (_name, url) => {
+    expect(() => new Request(url)).toThrow();
+    const onBase = await send({ baseUrl: url }, 'x');
+    expect(onBase.ok).toBe(true);
+    expect(onBase.requests.map(r => r.url)).toEqual([`${url}x`]);
+    const onPath = await send({ baseUrl: TEST_API }, `${url}x`, {
+      queryParams: { q: 1 },
+    });
+    expect(onPath.ok).toBe(true);
+    expect(onPath.requests.map(r => r.url)).toEqual([`${url}x?q=1`]);
   });
 
   it('refuses a full URL path that fetch cannot send to', async () => {

@@ -97,6 +97,28 @@ describe('failures before sending', () => {
     },
   );
 
+  it.each([
+    ['a blank', 'https://api test/v1/'],
+    ['a non-ASCII letter', 'https://äpi.test/v1/'],
+    ['a non-ASCII letter in an xn-- label', 'https://xn--bcher-kvä.example/'],
+  ])(
+    'refuses a host with %s, from the record or the path',
+    async (_case, url) => {
+      signIn({ baseUrl: url, apiBaseUrls: { core: { v1: url } } });
+      expect((await rejectionOf(requestJson('x'))).message).toBe(
+        'Native auth did not provide a base URL.',
+      );
+      expect(
+        (await rejectionOf(requestJson('x', { apiBaseUrl: CORE_V1 }))).message,
+      ).toBe('Native auth did not provide API base URL for core/v1.');
+      signIn({ baseUrl: 'https://api.test' });
+      expect((await rejectionOf(requestJson(`${url}x`))).message).toBe(
+        'The request has an invalid URL.',
+      );
+      expect(fake.requests).toHaveLength(0);
+    },
+  );
+
   it.each<
     [string, Record<string, unknown>, string, RequestJsonOptions, string]
   >([
