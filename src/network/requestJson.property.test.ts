@@ -209,6 +209,57 @@ it('sends any request cleanly or fails clearly, never leaking a secret header', 
   );
 });
 
+// Hosts built label by label, so that most reach fetch: plain labels, "xn--" labels of
+// any Punycode, valid or not, and labels that no URL may hold or that make an address.
+const hostLabel = fc.oneof(
+  { arbitrary: fc.stringMatching(/^[A-Za-z0-9_-]{1,8}$/), weight: 3 },
+  { arbitrary: fc.stringMatching(/^[xX][nN]--[A-Za-z0-9-]{0,8}$/), weight: 3 },
+  {
+    arbitrary: fc.constantFrom('', 'äpi', 'a b', 'a%41', '1', '0x1', '256'),
+    weight: 1,
+  },
+  { arbitrary: hostileText(), weight: 1 },
+);
+const authorityOf = (url: string) => /^https?:\/\/[^/?#]*/i.exec(url)?.[0];
+
+const urlText = fc
+  .tuple(
+    fc.constantFrom('https://', 'HTTP://', 'http://', 'ftp://', '//', ''),
+    fc.array(hostLabel, { minLength: 1, maxLength: 4 }),
+    fc.constantFrom('', '.', ':8080', ':', ':65536'),
+    fc.constantFrom('', '/', '/v1/', '?a=1', '#top', '\\x'),
+  )
+  .map(
+    ([scheme, labels, port, rest]) => scheme + labels.join('.') + port + rest,
+  );
+
+it('sends to any host only what fetch takes, its xn-- labels as they stand', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      urlText,
+      fc.oneof(urlText, path),
+      fc.constantFrom(undefined, CORE_V1),
+      async (base, requestPath, apiBaseUrl) => {
+        const outcome = await runWithAnswer(
+          {
+            body: { ok: 1 },
+            auth: { isSignedIn: true, baseUrl: base, apiV1BaseUrl: base },
+          },
+          () => requestJson(requestPath, { apiBaseUrl, queryParams: { q: 1 } }),
+        );
+        checkOutcome(outcome, 'sk_live_never_sent');
+        // The host goes out as it was given, its xn-- labels undecoded.
+        for (const { url } of outcome.requests) {
+          expect([base, requestPath].map(authorityOf)).toContain(
+            authorityOf(url),
+          );
+        }
+      },
+    ),
+    fuzzParams(1104),
+  );
+});
+
 // Counterexamples the property found.
 describe('requests the platform would refuse', () => {
   const send = (auth: object, to: string, options: RequestJsonOptions = {}) =>
