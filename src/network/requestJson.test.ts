@@ -548,6 +548,7 @@ describe('answers', () => {
     ['an empty 200', 200, '', undefined],
     ['the text null', 200, 'null', null],
     ['a number', 201, '42', 42],
+    ['a 299, the top of the success range', 299, '{"a":1}', { a: 1 }],
   ])('completes with %s', async (_case, status, body, value) => {
     fake.respondWith({ status, body });
     await expect(requestJson('p')).resolves.toEqual(value);
@@ -569,6 +570,8 @@ describe('answers', () => {
     [400, '{"hba1c_value":["Too high"]}', { hba1c_value: ['Too high'] }],
     [500, 'null', null],
     [302, '', undefined],
+    [199, '{"a":1}', { a: 1 }],
+    [300, '{"detail":"moved"}', { detail: 'moved' }],
   ])('fails status %d with ApiHttpError', async (status, body, errorData) => {
     fake.respondWith({ status, body });
     const failure = await rejectionOf(requestJson('p'));
