@@ -144,11 +144,23 @@ const everyText = (error: unknown) => {
   return [String(error), e?.message, e?.stack].join('\n');
 };
 
-/** Whether the platform's fetch would take the request as it was sent. */
+// An "xn--" label goes out as it stands and the platform judges its Punycode, so the
+// oracle puts a plain label in each one's place: the rest of the request is still judged.
+const withAceLabelsAsPlain = (url: string) =>
+  url.replace(
+    /^(https?:\/\/)([^/?#]*)/i,
+    (_url, scheme: string, authority: string) =>
+      scheme + authority.replace(/(^|[.@])xn--[^.:@]*/gi, '$1ace'),
+  );
+
+/**
+ * Whether the platform's fetch would take the request as it was sent, its "xn--" labels
+ * aside.
+ */
 function platformRefusal(request: RecordedRequest): string | undefined {
   try {
     // eslint-disable-next-line no-new
-    new Request(request.url, {
+    new Request(withAceLabelsAsPlain(request.url), {
       method: request.method,
       headers: request.headers,
       body: request.body,
@@ -194,6 +206,57 @@ it('sends any request cleanly or fails clearly, never leaking a secret header', 
       },
     ),
     fuzzParams(1100),
+  );
+});
+
+// Hosts built label by label, so that most reach fetch: plain labels, "xn--" labels of
+// any Punycode, valid or not, and labels that no URL may hold or that make an address.
+const hostLabel = fc.oneof(
+  { arbitrary: fc.stringMatching(/^[A-Za-z0-9_-]{1,8}$/), weight: 3 },
+  { arbitrary: fc.stringMatching(/^[xX][nN]--[A-Za-z0-9-]{0,8}$/), weight: 3 },
+  {
+    arbitrary: fc.constantFrom('', 'äpi', 'a b', 'a%41', '1', '0x1', '256'),
+    weight: 1,
+  },
+  { arbitrary: hostileText(), weight: 1 },
+);
+const authorityOf = (url: string) => /^https?:\/\/[^/?#]*/i.exec(url)?.[0];
+
+const urlText = fc
+  .tuple(
+    fc.constantFrom('https://', 'HTTP://', 'http://', 'ftp://', '//', ''),
+    fc.array(hostLabel, { minLength: 1, maxLength: 4 }),
+    fc.constantFrom('', '.', ':8080', ':', ':65536'),
+    fc.constantFrom('', '/', '/v1/', '?a=1', '#top', '\\x'),
+  )
+  .map(
+    ([scheme, labels, port, rest]) => scheme + labels.join('.') + port + rest,
+  );
+
+it('sends to any host only what fetch takes, its xn-- labels as they stand', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      urlText,
+      fc.oneof(urlText, path),
+      fc.constantFrom(undefined, CORE_V1),
+      async (base, requestPath, apiBaseUrl) => {
+        const outcome = await runWithAnswer(
+          {
+            body: { ok: 1 },
+            auth: { isSignedIn: true, baseUrl: base, apiV1BaseUrl: base },
+          },
+          () => requestJson(requestPath, { apiBaseUrl, queryParams: { q: 1 } }),
+        );
+        checkOutcome(outcome, 'sk_live_never_sent');
+        // The host goes out as it was given, its xn-- labels undecoded.
+        for (const { url } of outcome.requests) {
+          expect([base, requestPath].map(authorityOf)).toContain(
+            authorityOf(url),
+          );
+        }
+      },
+    ),
+    fuzzParams(1104),
   );
 });
 
@@ -276,7 +339,8 @@ describe('requests the platform would refuse', () => {
     },
   );
 
-  // Labels whose decoded form the URL parser refuses.
+  // Hosts whose Punycode Node's URL parser refuses; they go out as they stand, and the
+  // platform fails them as it fails any host it refuses.
   it.each([
     ['an empty label', 'https://xn--/'],
     ['a control character', 'https://xn--a/'],
@@ -285,14 +349,16 @@ describe('requests the platform would refuse', () => {
     ['a starting mark', 'https://xn--4ca59h.example/'],
     ['a right-to-left label with a Latin letter', 'https://xn--a-zhc.example/'],
     ['both kinds of digits', 'https://xn--1-zhc05b.example/'],
-  ])('refuses an xn-- host with %s, as fetch does', async (_name, url) => {
-    expect(platformRefusal({ url, method: 'GET', headers: {} })).toBeDefined();
-    expect(failure(await send({ baseUrl: url }, 'x'))).toBe(
-      'Native auth did not provide a base URL.',
-    );
-    expect(failure(await send({ baseUrl: TEST_API }, `${url}x`))).toBe(
-      'The request has an invalid URL.',
-    );
+  ])('sends to an xn-- host with %s as it stands', async (_name, url) => {
+    expect(() => new Request(url)).toThrow();
+    const onBase = await send({ baseUrl: url }, 'x');
+    expect(onBase.ok).toBe(true);
+    expect(onBase.requests.map(r => r.url)).toEqual([`${url}x`]);
+    const onPath = await send({ baseUrl: TEST_API }, `${url}x`, {
+      queryParams: { q: 1 },
+    });
+    expect(onPath.ok).toBe(true);
+    expect(onPath.requests.map(r => r.url)).toEqual([`${url}x?q=1`]);
   });
 
   it('refuses a full URL path that fetch cannot send to', async () => {

@@ -97,6 +97,28 @@ describe('failures before sending', () => {
     },
   );
 
+  it.each([
+    ['a blank', 'https://api test/v1/'],
+    ['a non-ASCII letter', 'https://äpi.test/v1/'],
+    ['a non-ASCII letter in an xn-- label', 'https://xn--bcher-kvä.example/'],
+  ])(
+    'refuses a host with %s, from the record or the path',
+    async (_case, url) => {
+      signIn({ baseUrl: url, apiBaseUrls: { core: { v1: url } } });
+      expect((await rejectionOf(requestJson('x'))).message).toBe(
+        'Native auth did not provide a base URL.',
+      );
+      expect(
+        (await rejectionOf(requestJson('x', { apiBaseUrl: CORE_V1 }))).message,
+      ).toBe('Native auth did not provide API base URL for core/v1.');
+      signIn({ baseUrl: 'https://api.test' });
+      expect((await rejectionOf(requestJson(`${url}x`))).message).toBe(
+        'The request has an invalid URL.',
+      );
+      expect(fake.requests).toHaveLength(0);
+    },
+  );
+
   it.each<
     [string, Record<string, unknown>, string, RequestJsonOptions, string]
   >([
@@ -526,6 +548,7 @@ describe('answers', () => {
     ['an empty 200', 200, '', undefined],
     ['the text null', 200, 'null', null],
     ['a number', 201, '42', 42],
+    ['a 299, the top of the success range', 299, '{"a":1}', { a: 1 }],
   ])('completes with %s', async (_case, status, body, value) => {
     fake.respondWith({ status, body });
     await expect(requestJson('p')).resolves.toEqual(value);
@@ -547,6 +570,8 @@ describe('answers', () => {
     [400, '{"hba1c_value":["Too high"]}', { hba1c_value: ['Too high'] }],
     [500, 'null', null],
     [302, '', undefined],
+    [199, '{"a":1}', { a: 1 }],
+    [300, '{"detail":"moved"}', { detail: 'moved' }],
   ])('fails status %d with ApiHttpError', async (status, body, errorData) => {
     fake.respondWith({ status, body });
     const failure = await rejectionOf(requestJson('p'));

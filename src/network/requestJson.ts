@@ -3,7 +3,6 @@ import type { NativeAuthRecord } from '../bridge/types';
 import { toPlainDecimalText } from '../format';
 import { isWireRecord } from '../wire';
 import type { ApiBaseUrlOption } from './apiBase';
-import { isSendableDomain } from './domainLabels';
 import {
   ApiHttpError,
   MALFORMED_RESPONSE_TEXT,
@@ -38,9 +37,10 @@ const FALLBACK_BASE_FIELDS: Record<string, keyof NativeAuthRecord | undefined> =
 
 const FULL_URL = /^https?:\/\//i;
 
-// What fetch takes as the start of an absolute http(s) URL: a plain host (ASCII labels,
-// or an IPv6 literal), an optional port, no credentials. Fetch refuses other forms with a
-// TypeError, which would read as a network failure.
+// What fetch takes as the start of an absolute http(s) URL: a plain host (labels of ASCII
+// letters, digits, "-" and "_", or an IPv6 literal), an optional port, no credentials.
+// Fetch refuses other forms with a TypeError, which would read as a network failure. An
+// "xn--" label goes as it stands: whether its Punycode is valid is the platform's to judge.
 const URL_START =
   /^https?:\/\/([A-Za-z0-9_.-]+|\[[0-9A-Fa-f:.]+\])(?::(\d{0,5}))?(?:[/?#]|$)/i;
 const NUMERIC_LABEL = /^(?:\d+|0x[0-9a-f]*)$/i;
@@ -65,7 +65,7 @@ function isSendableUrl(url: string): boolean {
   if (NUMERIC_LABEL.test(labels[labels.length - 1])) {
     return IPV4.test(host.replace(/\.$/, ''));
   }
-  return isSendableDomain(host);
+  return true;
 }
 
 // Texts that cannot be percent-encoded: a lone half of a surrogate pair.
