@@ -1,8 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { answerSampleRequest } from '../../../preview/sample-api/sampleApi';
-import { flushPromises } from '../../../test/deferred';
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
+import { deferred, flushPromises } from '../../../test/deferred';
+import {
+  installFakeFetch,
+  type FakeAnswer,
+  type FakeFetch,
+} from '../../../test/fakeFetch';
 import { pressHardwareBack } from '../../../test/hardwareBack';
 import { getHost } from '../../../test/host';
 import { KestoPocRoot } from './KestoPocRoot';
@@ -86,6 +90,80 @@ describe('the demo launcher', () => {
     expect(screen.getByText('Kesto POC')).toBeTruthy();
     expect(getHost().TarvonNavigation.closeOskelHost).not.toHaveBeenCalled();
   });
+
+  it.each([
+    {
+      when: 'while its content loads, which then fails,',
+      pressFirst: true,
+      firstLoadFails: true,
+    },
+    {
+      when: 'after its content failed to load',
+      pressFirst: false,
+      firstLoadFails: true,
+    },
+    {
+      when: 'while its content loads, before plan renewal opens,',
+      pressFirst: true,
+      firstLoadFails: false,
+    },
+  ])(
+    'Open Weight Story pressed $when shows nothing, and nothing opens by itself after plan renewal',
+    async ({ pressFirst, firstLoadFails }) => {
+      const NUDGE_PATH =
+        '/core/v1/body_measurement/weight_plateaued_screen_info';
+      const nudgeRequests = () =>
+        fake.requests.filter(r => r.url.includes(NUDGE_PATH));
+      const firstAnswer = deferred<FakeAnswer>();
+      let online = false;
+      fake.route('GET', NUDGE_PATH, request =>
+        online ? answerSampleRequest(request) : firstAnswer.promise,
+      );
+      const pressOpenWeightStory = async () => {
+        fireEvent.press(
+          screen.getByRole('button', { name: 'Open Weight Story' }),
+        );
+        await act(() => flushPromises(20));
+      };
+      await openLauncher();
+      if (pressFirst) {
+        await pressOpenWeightStory();
+      }
+      if (firstLoadFails) {
+        await act(async () => {
+          firstAnswer.resolve({ networkError: true });
+          await flushPromises(20);
+        });
+      }
+      if (!pressFirst) {
+        await pressOpenWeightStory();
+      }
+      expect(screen.queryByText('Your weight has levelled off')).toBeNull();
+
+      online = true;
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Open Plan Renewal' }),
+      );
+      await act(() => flushPromises(20));
+      expect(pressBack()).toBe(true);
+      await act(() => flushPromises(20));
+      expect(nudgeRequests()).toHaveLength(2);
+      expect(screen.getByText('Kesto POC')).toBeTruthy();
+      expect(screen.queryByText('Your weight has levelled off')).toBeNull();
+      expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(
+        0,
+      );
+      expect(
+        getHost().TarvonCleverTap.sendEventWithMap.mock.calls.map(
+          call => call[1],
+        ),
+      ).not.toContainEqual({ bottom_sheet: 'opened_bottomsheet' });
+
+      // The content has loaded now: a press shows the nudge.
+      await pressOpenWeightStory();
+      expect(screen.getByText('Your weight has levelled off')).toBeTruthy();
+    },
+  );
 
   it('asks the host to close from the header back button', async () => {
     await openLauncher();

@@ -144,6 +144,27 @@ describe('the launcher home screen', () => {
     },
   );
 
+  it('keeps the weight story off while its content failed to load, until the home screen is drawn anew', async () => {
+    const { result } = renderHook(useKestoPocHomeViewModel);
+    await settle();
+    act(() => result.current.openWeightStory());
+    expect(result.current.weightStory).toBe(true);
+    // A load that fails while the story is on turns it off.
+    act(() => result.current.weightStoryLoadFailed());
+    expect(result.current.weightStory).toBe(false);
+    act(() => result.current.openWeightStory());
+    expect(result.current.weightStory).toBe(false);
+
+    act(() => result.current.openPlanRenewal());
+    act(() => result.current.closePlanRenewal());
+    act(() => result.current.openWeightStory());
+    expect(result.current.weightStory).toBe(true);
+    // Plan renewal takes the home screen's place, and the story's.
+    act(() => result.current.openPlanRenewal());
+    expect(result.current.planRenewal).toBe(true);
+    expect(result.current.weightStory).toBe(false);
+  });
+
   it('alerts when the host cannot close', async () => {
     getHost().TarvonNavigation.closeOskelHost.mockRejectedValue(new Error('x'));
     const { result } = renderHook(useKestoPocHomeViewModel);

@@ -36,6 +36,9 @@ export function useKestoPocHomeViewModel() {
   const [doneAnimation, setDoneAnimation] = useState(false);
   const [planRenewal, setPlanRenewal] = useState(false);
   const [weightStory, setWeightStory] = useState(false);
+  // The nudge's content failed to load with this drawing of the home screen: a press then
+  // shows nothing, and must not leave the switch on for a later load to act on.
+  const [weightStoryFailed, setWeightStoryFailed] = useState(false);
   const mounted = useRef(true);
   // Results only change a screen that is still there.
   const ifMounted =
@@ -154,9 +157,25 @@ export function useKestoPocHomeViewModel() {
     closeHost,
     forceCrash,
     sendTestError,
-    openPlanRenewal: () => setPlanRenewal(true),
-    closePlanRenewal: () => setPlanRenewal(false),
-    openWeightStory: () => setWeightStory(true),
+    openPlanRenewal: () => {
+      // Plan renewal replaces the home screen, the nudge with it.
+      setWeightStory(false);
+      setPlanRenewal(true);
+    },
+    closePlanRenewal: () => {
+      // The home screen is drawn anew, and the nudge loads its content again.
+      setWeightStoryFailed(false);
+      setPlanRenewal(false);
+    },
+    openWeightStory: () => {
+      if (!weightStoryFailed) {
+        setWeightStory(true);
+      }
+    },
     closeWeightStory: () => setWeightStory(false),
+    weightStoryLoadFailed: () => {
+      setWeightStoryFailed(true);
+      setWeightStory(false);
+    },
   };
 }

@@ -1,7 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deferred, flushPromises } from '../../../test/deferred';
-import { installFakeFetch, type FakeFetch } from '../../../test/fakeFetch';
+import {
+  installFakeFetch,
+  type FakeAnswer,
+  type FakeFetch,
+} from '../../../test/fakeFetch';
 import {
   hardwareBackListenerCount,
   pressHardwareBack,
@@ -13,7 +17,10 @@ let fake: FakeFetch;
 beforeEach(() => {
   fake = installFakeFetch();
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
 
 const mainButton = (label = 'Continue') =>
   screen.getByRole('button', { name: label });
@@ -144,6 +151,71 @@ it('shows the spinner while sending, and a Close then the success ask the host o
   expect(fake.requests[1].body).toBe('{"diabetes_status":"none"}');
   expect(closes()).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  { when: 'while the wizard is shown', goneFirst: false, givenOnClose: false },
+  { when: 'after the wizard is gone', goneFirst: true, givenOnClose: false },
+  {
+    when: 'after the wizard is gone, with a given onClose,',
+    goneFirst: true,
+    givenOnClose: true,
+  },
+])(
+  'a save that answers $when runs to its end and closes only while shown',
+  async ({ goneFirst, givenOnClose }) => {
+    // Only timers are faked: act queues microtasks of its own, and the status bar keeps
+    // its pending immediate, which a real clearImmediate in a later test must not meet.
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'setImmediate', 'clearImmediate'],
+    });
+    const profileSave = deferred<FakeAnswer>();
+    const diabetesSave = deferred<FakeAnswer>();
+    fake.route('PUT', '/core/v1/profile/me', () => profileSave.promise);
+    fake.route(
+      'POST',
+      '/core/v1/body_measurement/diabetes_profile/',
+      () => diabetesSave.promise,
+    );
+    const onClose = jest.fn();
+    await openWizard(givenOnClose ? { onClose } : {});
+    fireEvent.press(mainButton());
+    fireEvent.press(mainButton());
+    fireEvent.press(screen.getByRole('button', { name: 'None' }));
+    fireEvent.press(mainButton('Build My Forecast'));
+    await act(() => flushPromises(10));
+    expect(fake.requests).toHaveLength(1);
+    if (goneFirst) {
+      screen.unmount();
+    }
+
+    await act(async () => {
+      profileSave.resolve({ status: 200, body: '' });
+      await flushPromises(10);
+    });
+    expect(getHost().TarvonProfile.refreshProfile).toHaveBeenCalledTimes(1);
+    expect(getHost().TarvonProfile.upsertTodayWeightLog).toHaveBeenCalledWith(
+      82.4,
+    );
+    expect(fake.requests.map(r => r.body)).toEqual([
+      '{"age":34,"gender":"female","weight":82.4}',
+      '{"diabetes_status":"none"}',
+    ]);
+    await act(async () => {
+      diabetesSave.resolve({ status: 200, body: '' });
+      await flushPromises(10);
+    });
+    const expectedCloses = goneFirst ? 0 : 1;
+    expect(closes()).toHaveBeenCalledTimes(expectedCloses);
+    expect(onClose).not.toHaveBeenCalled();
+    if (!goneFirst) {
+      screen.unmount();
+    }
+    // No timer is left behind to close the host later.
+    await act(() => jest.runAllTimersAsync());
+    expect(jest.getTimerCount()).toBe(0);
+    expect(closes()).toHaveBeenCalledTimes(expectedCloses);
+  },
+);
 
 it('shows a failed submission above the button until the user goes back', async () => {
   fake.respondWith({ status: 500, body: { detail: 'down' } });

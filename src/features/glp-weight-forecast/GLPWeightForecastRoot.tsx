@@ -4,6 +4,7 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 import { closeOskelHost } from '../../bridge/navigation';
+import { useMountedRef } from '../../navigation/useMountedRef';
 import {
   readCallback,
   type CallbackInput,
@@ -21,14 +22,19 @@ export function GLPWeightForecastRoot({
   source,
 }: GLPWeightForecastRootProps) {
   const onClose = readCallback(onCloseInput);
+  const mountedRef = useMountedRef();
   // Answers whether the wizard left, so that a refused or failed close can be asked again.
   const close = useCallback((): Promise<boolean> => {
+    // A save that answers after the wizard is gone runs on, but closes nothing.
+    if (!mountedRef.current) {
+      return Promise.resolve(true);
+    }
     if (onClose) {
       onClose();
       return Promise.resolve(true);
     }
     return closeOskelHost().then(Boolean, () => false);
-  }, [onClose]);
+  }, [mountedRef, onClose]);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <GLPWeightForecastScreen

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { deferred, flushPromises } from '../../../test/deferred';
+import { deferred, flushPromises, type Deferred } from '../../../test/deferred';
 import {
   installFakeFetch,
   type FakeAnswer,
@@ -194,12 +194,52 @@ describe('after a load that fails', () => {
   });
 });
 
+type HostAnswer = (link: Deferred<boolean>) => void;
+const handles: HostAnswer = link => link.resolve(true);
+const declines: HostAnswer = link => link.resolve(false);
+// The host's deep-link module fails the call.
+const rejects: HostAnswer = link =>
+  link.reject(new Error('Could not open zorvik://activity/weightlog'));
+
 it.each([
-  { when: 'while the page is shown', goneFirst: false, expectedCloses: 1 },
-  { when: 'after the root is gone', goneFirst: true, expectedCloses: 0 },
+  {
+    outcome: 'handled',
+    when: 'while the page is shown',
+    answer: handles,
+    goneFirst: false,
+    expectedCloses: 1,
+  },
+  {
+    outcome: 'handled',
+    when: 'after the root is gone',
+    answer: handles,
+    goneFirst: true,
+    expectedCloses: 0,
+  },
+  {
+    outcome: 'declined',
+    when: 'while the page is shown',
+    answer: declines,
+    goneFirst: false,
+    expectedCloses: 1,
+  },
+  {
+    outcome: 'failed',
+    when: 'while the page is shown',
+    answer: rejects,
+    goneFirst: false,
+    expectedCloses: 1,
+  },
+  {
+    outcome: 'failed',
+    when: 'after the root is gone',
+    answer: rejects,
+    goneFirst: true,
+    expectedCloses: 0,
+  },
 ])(
-  'a link hand-over that answers $when asks the host to close $expectedCloses time(s)',
-  async ({ goneFirst, expectedCloses }) => {
+  'a link hand-over $outcome $when asks the host to close $expectedCloses time(s)',
+  async ({ answer, goneFirst, expectedCloses }) => {
     const handled = deferred<boolean>();
     getHost().TarvonDeepLink.openDeepLink.mockReturnValue(handled.promise);
     await openRoot();
@@ -210,9 +250,15 @@ it.each([
       screen.unmount();
     }
     await act(async () => {
-      handled.resolve(true);
+      answer(handled);
       await flushPromises();
     });
+    if (!goneFirst) {
+      // The page hides at once; the host is asked once it has slid away.
+      expect(screen.queryByText('Your weight story')).toBeNull();
+    }
+    act(() => jest.advanceTimersByTime(299));
+    expect(closes()).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
     expect(closes()).toHaveBeenCalledTimes(expectedCloses);
     expect(jest.getTimerCount()).toBe(0);

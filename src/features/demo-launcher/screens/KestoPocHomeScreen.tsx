@@ -122,6 +122,7 @@ export function KestoPocHomeScreen({ navigation }: KestoPocHomeScreenProps) {
       <WeightGrowthHookFlow
         visible={model.weightStory}
         onClose={model.closeWeightStory}
+        onLoadError={model.weightStoryLoadFailed}
       />
     </SafeAreaView>
   );
