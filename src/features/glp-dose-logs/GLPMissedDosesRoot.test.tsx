@@ -159,6 +159,10 @@ it('records every ticked dose as taken at once, without the sheet, and leaves at
 });
 
 it('asks for a reason for unticked doses and leaves after 2500 ms at the latest', async () => {
+  // On the test's clock from the start: each change of the cards makes the list queue a
+  // batched redraw on a timer, and one queued on the real clock could run after the last
+  // act, outside it.
+  jest.useFakeTimers();
   await openList();
   tick('Dose 1, 0.5 mg');
   press('Update My Dose History');
@@ -181,7 +185,6 @@ it('asks for a reason for unticked doses and leaves after 2500 ms at the latest'
   );
   expect(update().props.accessibilityState).toMatchObject({ disabled: false });
 
-  jest.useFakeTimers();
   fireEvent.press(update());
   fireEvent.press(
     screen.getByRole('button', { name: 'Update My Dose History' }),
