@@ -159,6 +159,10 @@ it('records every ticked dose as taken at once, without the sheet, and leaves at
 });
 
 it('asks for a reason for unticked doses and leaves after 2500 ms at the latest', async () => {
+  // On the test's clock from the start: each change of the cards makes the list queue a
+  // batched redraw on a timer, and one queued on the real clock could run after the last
+  // act, outside it.
+  jest.useFakeTimers();
   await openList();
   tick('Dose 1, 0.5 mg');
   press('Update My Dose History');
@@ -181,7 +185,6 @@ it('asks for a reason for unticked doses and leaves after 2500 ms at the latest'
   );
   expect(update().props.accessibilityState).toMatchObject({ disabled: false });
 
-  jest.useFakeTimers();
   fireEvent.press(update());
   fireEvent.press(
     screen.getByRole('button', { name: 'Update My Dose History' }),
@@ -283,6 +286,35 @@ it('reloads the list after a failed update and shows no success', async () => {
     screen.getByRole('checkbox', { name: 'Dose 2' }).props.accessibilityState,
   ).toMatchObject({ checked: false });
   expect(closes()).toBe(0);
+});
+
+it('draws a card for each log of a list that repeats one, also after loading another list', async () => {
+  const [first, second] = LOGS;
+  const third = {
+    ...second,
+    id: 23,
+    dose_number: 3,
+    prescription_date: '2020-03-17T10:00:00Z',
+  };
+  listAnswer = { body: { logs: [first, first, second] } };
+  render(<GLPMissedDosesRoot medicineId={12} medicineName="" />);
+  await screen.findByText(
+    '3 doses have not been logged yet. Mark the ones you took.',
+    {},
+    { timeout: 5000 },
+  );
+  const cards = () =>
+    screen
+      .getAllByRole('checkbox')
+      .map(card => within(card).getByText(/^Dose/).children.join(''));
+  expect(cards()).toEqual(['Dose 1, 0.5 mg', 'Dose 1, 0.5 mg', 'Dose 2']);
+  expect(screen.getAllByText('Mar 3')).toHaveLength(2);
+
+  listAnswer = { body: { logs: [second, third, third] } };
+  screen.rerender(<GLPMissedDosesRoot medicineId={13} medicineName="" />);
+  await waitFor(() => expect(cards()).toEqual(['Dose 2', 'Dose 3', 'Dose 3']));
+  expect(screen.queryByText('Mar 3')).toBeNull();
+  expect(screen.getAllByText('Mar 17')).toHaveLength(2);
 });
 
 it('leaves at once when no dose is missing', async () => {

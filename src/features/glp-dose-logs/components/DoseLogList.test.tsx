@@ -6,7 +6,7 @@ import { DoseLogList } from './DoseLogList';
 type Row = { id: string; label: string };
 
 const renderRow = ({ item }: { item: Row }) => <Text>{item.label}</Text>;
-const rowKey = (row: Row) => row.id;
+const rowId = (row: Row) => row.id;
 const Empty = () => <Text>No logs</Text>;
 
 describe('DoseLogList', () => {
@@ -17,7 +17,7 @@ describe('DoseLogList', () => {
           { id: '1', label: 'Dose 1' },
           { id: '2', label: 'Dose 2' },
         ]}
-        keyExtractor={rowKey}
+        rowId={rowId}
         renderItem={renderRow}
         header={<Text>Header</Text>}
         empty={Empty}
@@ -34,7 +34,7 @@ describe('DoseLogList', () => {
     render(
       <DoseLogList
         data={[]}
-        keyExtractor={rowKey}
+        rowId={rowId}
         renderItem={renderRow}
         header={null}
         empty={Empty}

@@ -1,4 +1,9 @@
-import React, { type ComponentType, type ReactElement, useMemo } from 'react';
+import React, {
+  type ComponentType,
+  type ReactElement,
+  useCallback,
+  useMemo,
+} from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { dravoTheme } from '../../../design';
 import { DoseLogListGap } from './DoseLogListGap';
@@ -7,7 +12,8 @@ const { spacing } = dravoTheme;
 
 export type DoseLogListProps<T> = {
   data: readonly T[];
-  keyExtractor: (item: T) => string;
+  /** A row's id; the server may send one twice, so the row's key also holds its index. */
+  rowId: (item: T) => string;
   renderItem: ListRenderItem<T>;
   /** Drawn above the rows; memoise it, so the list redraws only when its data changes. */
   header: ReactElement | null;
@@ -20,7 +26,7 @@ export type DoseLogListProps<T> = {
 /** A dose-log screen's virtualised list: a long one draws only the rows near the screen. */
 export function DoseLogList<T>({
   data,
-  keyExtractor,
+  rowId,
   renderItem,
   header,
   empty,
@@ -29,6 +35,11 @@ export function DoseLogList<T>({
   const contentStyle = useMemo(
     () => [styles.list, { paddingBottom: bottomPadding }],
     [bottomPadding],
+  );
+  // The index comes first: it holds no "-", so no two keys can be the same.
+  const keyExtractor = useCallback(
+    (item: T, index: number) => `${index}-${rowId(item)}`,
+    [rowId],
   );
   return (
     <FlatList

@@ -26,9 +26,10 @@ export function requestGLPDoseLogList(
     method: 'GET',
     includeAuthQueryParams: false,
     headers: { 'Content-Type': 'application/json' },
+    // Numbers go as they are: requestJson writes them in plain digits, never 1e21.
     queryParams: {
-      medicine_id: String(model.medicineId),
-      sync_token: String(model.syncToken),
+      medicine_id: model.medicineId,
+      sync_token: model.syncToken,
     },
   });
 }

@@ -74,3 +74,21 @@ it('sends the dose-log list request and reads the sample history', async () => {
   ]);
   expect(history.syncToken).toBe('1735000200');
 });
+
+it.each([
+  [12, '12'],
+  ['12', '12'],
+  [1.5, '1.5'],
+  [1e21, '1000000000000000000000'],
+  [-1e21, '-1000000000000000000000'],
+  [1e-7, '0.0000001'],
+] satisfies Array<[number | string, string]>)(
+  'sends the medicine id %p of the history as medicine_id=%s',
+  async (medicineId, sent) => {
+    fake.respondWith({ body: { logs: [] } });
+    await getGLPLogHistory(createGLPLogHistoryDataRepository(), { medicineId });
+    expect(fake.requests.map(request => request.url)).toEqual([
+      `https://api.test/core/v2/medicine/user/dose-logs/list/?medicine_id=${sent}&sync_token=0`,
+    ]);
+  },
+);

@@ -149,6 +149,26 @@ describe('the missed-doses repository', () => {
     expect(request.body).toBeUndefined();
   });
 
+  it.each([
+    [12, '12'],
+    ['12', '12'],
+    [1.5, '1.5'],
+    [1e21, '1000000000000000000000'],
+    [-1e21, '-1000000000000000000000'],
+    [1e-7, '0.0000001'],
+  ] satisfies Array<[number | string, string]>)(
+    'sends the medicine id %p as medicine_id=%s',
+    async (medicineId, sent) => {
+      fake.respondWith({ body: { logs: [] } });
+      await getGLPMissedDoses(createGLPMissedDosesDataRepository(), {
+        medicineId,
+      });
+      expect(fake.requests.map(request => request.url)).toEqual([
+        `https://api.test/core/v2/medicine/user/dose-logs/list/?medicine_id=${sent}&sync_token=0`,
+      ]);
+    },
+  );
+
   it('reads the sample API list', async () => {
     fake.respondWith(request => answerSampleRequest(request));
     const list = await getGLPMissedDoses(createGLPMissedDosesDataRepository(), {

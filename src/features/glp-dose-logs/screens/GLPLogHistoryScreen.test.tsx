@@ -144,6 +144,57 @@ it.each([
   );
 });
 
+it('draws every row of a history that repeats a log, also after a reload with another list', async () => {
+  const taken = (id: number, dose: number, date: string) => ({
+    id,
+    dose_number: dose,
+    prescription_date: date,
+    status: 'Taken',
+  });
+  const missed = { ...taken(8, 1, '2025-03-05T09:00:00Z'), status: 'Missed' };
+  // The server repeats log 7 for medicine 12, and log 9 for medicine 13.
+  const lists: Record<string, object[]> = {
+    '12': [
+      taken(7, 2, '2025-03-12T09:00:00Z'),
+      taken(7, 2, '2025-03-12T09:00:00Z'),
+      missed,
+    ],
+    '13': [
+      missed,
+      taken(9, 3, '2025-03-19T09:00:00Z'),
+      taken(9, 3, '2025-03-19T09:00:00Z'),
+    ],
+  };
+  fake.respondWith(request => ({
+    body: {
+      logs: lists[new URL(request.url).searchParams.get('medicine_id')!],
+    },
+  }));
+  const rowTexts = () =>
+    screen.getAllByRole('button', { disabled: true }).map(row =>
+      within(row)
+        .getAllByText(/./)
+        .map(text => text.children.join(''))
+        .join(' '),
+    );
+
+  render(<GLPLogHistoryScreen route={route({ medicineId: 12 })} />);
+  await screen.findByText('Wed, 5 Mar', {}, { timeout: 5000 });
+  expect(rowTexts()).toEqual([
+    'Dose 2 Wed, 12 Mar Taken',
+    'Dose 2 Wed, 12 Mar Taken',
+    'Dose 1 Wed, 5 Mar Skipped',
+  ]);
+
+  screen.rerender(<GLPLogHistoryScreen route={route({ medicineId: 13 })} />);
+  await screen.findAllByText('Wed, 19 Mar');
+  expect(rowTexts()).toEqual([
+    'Dose 3 Wed, 19 Mar Taken',
+    'Dose 3 Wed, 19 Mar Taken',
+    'Dose 1 Wed, 5 Mar Skipped',
+  ]);
+});
+
 describe('a history of 10,000 doses', () => {
   const LAYOUT: ListLayout = {
     viewport: { width: 360, height: 640 },

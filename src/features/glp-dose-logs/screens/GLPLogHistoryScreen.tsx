@@ -19,7 +19,7 @@ import { useGLPLogHistoryViewModel } from '../useGLPLogHistoryViewModel';
 
 const { colors, spacing } = dravoTheme;
 
-const entryKey = (entry: GLPLogHistoryEntry) => entry.id;
+const entryId = (entry: GLPLogHistoryEntry) => entry.id;
 const renderEntry: ListRenderItem<GLPLogHistoryEntry> = ({ item }) => (
   <DoseLogHistoryRow entry={item} />
 );
@@ -78,7 +78,7 @@ export function GLPLogHistoryScreen({
       renderSuccess={history => (
         <DoseLogList
           data={history.entries}
-          keyExtractor={entryKey}
+          rowId={entryId}
           renderItem={renderEntry}
           header={listHeader}
           empty={LogHistoryEmptyState}

@@ -55,7 +55,7 @@ const CLOSED_SHEET: ReasonSheetState = {
   otherReasonText: '',
 };
 
-const cardKey = (card: GLPMissedDoseUiModel) => card.id;
+const cardId = (card: GLPMissedDoseUiModel) => card.id;
 
 /** The doses still not logged: tick the ones taken, give a reason for the others. */
 export function GLPMissedDosesScreen({
@@ -187,7 +187,7 @@ export function GLPMissedDosesScreen({
         <>
           <DoseLogList
             data={cards}
-            keyExtractor={cardKey}
+            rowId={cardId}
             renderItem={renderCard}
             header={listTitle}
             bottomPadding={128 + insets.bottom}

@@ -2,7 +2,12 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getHost } from '../../../../../test/host';
-import { EMPTY_WEIGHT_CARD_DATA, type WeightCardData } from './weightCardModel';
+import type { WeightMetricPoint } from '../../data/weightMetricsData';
+import {
+  EMPTY_WEIGHT_CARD_DATA,
+  mapWeightInsightsToCardData,
+  type WeightCardData,
+} from './weightCardModel';
 import { WeightGraphCard } from './WeightGraphCard';
 
 function makeCardData(overrides: Partial<WeightCardData> = {}): WeightCardData {
@@ -209,6 +214,61 @@ describe('WeightGraphCard', () => {
     expect(screen.queryByLabelText('Add Weight')).toBeNull();
     expect(screen.queryByLabelText('Current Weight')).toBeNull();
     expect(screen.getByText(PROMPT.title)).toBeTruthy();
+  });
+
+  describe('weigh-ins that share a date', () => {
+    const cardOf = (points: WeightMetricPoint[]) =>
+      mapWeightInsightsToCardData(
+        { weight: { points, measureUnit: 'kg', name: 'Weight' } },
+        new Date('2025-06-01T12:00:00Z'),
+      );
+    const monthLabels = () =>
+      screen.getAllByText(/^[A-Z]{3}$/).map(label => label.children.join(''));
+
+    it('draws a slot for each, also after the card is redrawn with other weigh-ins', () => {
+      const { rerender } = render(
+        <WeightGraphCard
+          data={cardOf([
+            { date: '2025-01-10', value: 72 },
+            { date: '2025-03-01', value: 74 },
+            { date: '2025-03-01', value: 74.5 },
+          ])}
+        />,
+      );
+      expect(monthLabels()).toEqual(['JAN', 'MAR', 'MAR', 'APR', 'MAY']);
+
+      rerender(
+        <WeightGraphCard
+          data={cardOf([
+            { date: '2025-03-01', value: 74 },
+            { date: '2025-03-01', value: 74.5 },
+            { date: '2025-04-02', value: 75 },
+            { date: '2025-04-02', value: 75.5 },
+          ])}
+        />,
+      );
+      expect(monthLabels()).toEqual(['MAR', 'MAR', 'APR', 'APR', 'MAY']);
+    });
+
+    it('draws a label for each point of a chart without slots of its own', () => {
+      const data = makeCardData();
+      render(
+        <WeightGraphCard
+          data={{
+            ...data,
+            chart: {
+              ...data.chart,
+              xAxisLabels: [],
+              points: [
+                ...data.chart.points,
+                { ...data.chart.points[1], value: 74.5 },
+              ],
+            },
+          }}
+        />,
+      );
+      expect(monthLabels()).toEqual(['JAN', 'FEB', 'FEB']);
+    });
   });
 
   it('keeps going when the host has no analytics module', () => {

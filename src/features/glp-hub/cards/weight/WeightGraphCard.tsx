@@ -160,8 +160,13 @@ function WeightChart({ chart }: { chart: WeightChartData }) {
         labelWidth={WEIGHT_Y_LABEL_WIDTH}
         stripStyle={[styles.xLabels, { width: plotWidth }]}
       >
-        {render.xAxisLabels.map(label => (
-          <Text key={label.id} numberOfLines={1} style={styles.xLabel}>
+        {render.xAxisLabels.map((label, index) => (
+          // Weigh-ins may share a date, and so a label's id: the slot keeps keys apart.
+          <Text
+            key={`${index}-${label.id}`}
+            numberOfLines={1}
+            style={styles.xLabel}
+          >
             {label.label}
           </Text>
         ))}
