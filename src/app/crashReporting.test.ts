@@ -1,8 +1,16 @@
-import type { Log } from '@sentry/core';
-import type { ErrorEvent } from '@sentry/react-native';
+import {
+  captureException,
+  getClient,
+  getCurrentScope,
+  getGlobalScope,
+  getIsolationScope,
+} from '@sentry/core';
+import type { Envelope, Log } from '@sentry/core';
+import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+import { close, init } from '@sentry/react-native/dist/js/sdk';
 import React from 'react';
-import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createCrashReporterOptions,
   scrubBreadcrumb,
@@ -391,5 +399,170 @@ describe('wrapRoot', () => {
     expect(screen.getByText('root drawn')).toBeTruthy();
     expect(seen[seen.length - 1]).toEqual(props);
     jest.restoreAllMocks();
+  });
+});
+
+describe('tap breadcrumbs', () => {
+  // Screens whose labels read out the user's health data, as the hub's cards do.
+  const SymptomsCard = () =>
+    React.createElement(
+      View,
+      { accessibilityLabel: 'Current Weight, 92.4 kg' },
+      React.createElement(
+        Pressable,
+        {
+          accessibilityLabel: 'Nausea. Severe. Opens symptom details.',
+          onPress: () => {},
+        },
+        React.createElement(Text, null, 'Nausea'),
+      ),
+    );
+  SymptomsCard.displayName = 'SymptomsCard';
+  const MissedDoseCard = () =>
+    React.createElement(Pressable, {
+      accessibilityLabel: 'Change date for Dose 2, 0.5 mg',
+      onPress: () => {},
+    });
+  MissedDoseCard.displayName = 'MissedDoseCard';
+  const AddonCard = () =>
+    React.createElement(
+      Pressable,
+      { accessibilityLabel: 'Pen needles, 100 pack, ₹499', onPress: () => {} },
+      React.createElement(View, { testID: 'addon-price-₹499' }),
+    );
+  AddonCard.displayName = 'AddonCard';
+  const Root = () =>
+    React.createElement(
+      View,
+      null,
+      React.createElement(SymptomsCard),
+      React.createElement(MissedDoseCard),
+      React.createElement(AddonCard),
+    );
+  const HEALTH_DATA = [
+    'Nausea',
+    'Severe',
+    'Current Weight',
+    '92.4',
+    'Dose 2',
+    '0.5 mg',
+    'Pen needles',
+    '₹499',
+    'addon-price',
+  ];
+
+  const sent: Envelope[] = [];
+  beforeEach(() => {
+    sent.length = 0;
+    init({
+      ...createCrashReporterOptions(),
+      dsn: 'https://key@crash.test/1',
+      transport: () => ({
+        send: async envelope => {
+          sent.push(envelope);
+          return {};
+        },
+        flush: async () => true,
+      }),
+    });
+  });
+  afterEach(async () => {
+    await close();
+    // Nothing of this client is left for the tests that follow.
+    getCurrentScope().clear().setClient(undefined);
+    getIsolationScope().clear();
+    getGlobalScope().clear();
+  });
+
+  // The responder system hands the touch boundary the touched element's fiber.
+  function tap(element: ReturnType<typeof screen.getByLabelText>) {
+    fireEvent(element, 'touchStart', {
+      _targetInst: (element as unknown as { _fiber: unknown })._fiber,
+    });
+  }
+
+  async function sentBreadcrumbs() {
+    captureException(new Error('boom'));
+    await getClient()!.flush(2000);
+    const events = sent.flatMap(([, items]) =>
+      items.filter(([header]) => header.type === 'event'),
+    );
+    expect(events).toHaveLength(1);
+    return {
+      text: JSON.stringify(sent),
+      crumbs: (events[0][1] as ErrorEvent).breadcrumbs as Breadcrumb[],
+    };
+  }
+
+  it('keeps the trail of taps and none of the labels', async () => {
+    const Wrapped = wrapRoot(Root);
+    render(React.createElement(Wrapped));
+    const symptom = screen.getByLabelText(
+      'Nausea. Severe. Opens symptom details.',
+    );
+    // Three quick taps on one element make a rage tap as well.
+    tap(symptom);
+    tap(symptom);
+    tap(symptom);
+    tap(screen.getByLabelText('Change date for Dose 2, 0.5 mg'));
+    tap(screen.getByTestId('addon-price-₹499'));
+
+    const { text, crumbs } = await sentBreadcrumbs();
+    for (const datum of HEALTH_DATA) {
+      expect(text).not.toContain(datum);
+    }
+    const symptomPath = [
+      { name: 'View' },
+      { name: 'Pressable' },
+      { name: 'View' },
+      { name: 'SymptomsCard' },
+      { name: 'View' },
+    ];
+    const symptomTap = {
+      category: 'touch',
+      type: 'user',
+      level: 'info',
+      message: 'Touch event within element: View',
+      data: { path: symptomPath },
+    };
+    expect(crumbs.map(({ timestamp: _, ...crumb }) => crumb)).toEqual([
+      symptomTap,
+      symptomTap,
+      symptomTap,
+      {
+        category: 'ui.multiClick',
+        type: 'default',
+        message: 'View',
+        data: {
+          clickCount: 3,
+          metric: true,
+          node: { id: 0, tagName: 'unknown', textContent: '', attributes: {} },
+          path: symptomPath,
+        },
+      },
+      {
+        ...symptomTap,
+        data: {
+          path: [
+            { name: 'View' },
+            { name: 'Pressable' },
+            { name: 'MissedDoseCard' },
+            { name: 'View' },
+          ],
+        },
+      },
+      {
+        ...symptomTap,
+        data: {
+          path: [
+            { name: 'View' },
+            { name: 'View' },
+            { name: 'Pressable' },
+            { name: 'AddonCard' },
+            { name: 'View' },
+          ],
+        },
+      },
+    ]);
   });
 });

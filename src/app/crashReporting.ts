@@ -96,15 +96,71 @@ function scrubData(data: Record<string, unknown> | undefined) {
   return clean;
 }
 
-/** Keeps the sign-in record's header and query values out of breadcrumbs. */
-export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+function pickTexts(value: unknown, keys: readonly string[]) {
+  const picked: Record<string, string> = {};
+  for (const key of keys) {
+    const text = isPlainObject(value) ? value[key] : undefined;
+    if (typeof text === 'string') {
+      picked[key] = text;
+    }
+  }
+  return picked;
+}
+
+// A tap (and a rage tap, many quick taps on one element) names the touched element and
+// its parents by their labels (an accessibility label, else a test id), which read out
+// what the screen shows. Only the names of the components stay, and the message names
+// the touched one as the reporter writes an element without a label.
+function scrubTap(breadcrumb: Breadcrumb): Breadcrumb {
+  const { path, node, ...data } = isPlainObject(breadcrumb.data)
+    ? breadcrumb.data
+    : {};
+  const components = (Array.isArray(path) ? path : [])
+    .map(item => pickTexts(item, ['name', 'element', 'file']))
+    .filter(component => Object.keys(component).length > 0);
+  const touched = components.find(component => component.name);
+  const element = touched
+    ? `${touched.name}${touched.file ? ` (${touched.file})` : ''}`
+    : 'unknown';
   return {
     ...breadcrumb,
+    message:
+      breadcrumb.category === 'touch'
+        ? `Touch event within element: ${element}`
+        : element,
+    data: {
+      ...data,
+      path: components,
+      ...(isPlainObject(node) && {
+        node: {
+          ...node,
+          textContent: '',
+          attributes: pickTexts(node.attributes, [
+            'data-sentry-component',
+            'data-sentry-source-file',
+          ]),
+        },
+      }),
+    },
+  };
+}
+
+/**
+ * Keeps the sign-in record's header and query values, and the labels of touched elements,
+ * out of breadcrumbs.
+ */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const crumb =
+    breadcrumb.category === 'touch' || breadcrumb.category === 'ui.multiClick'
+      ? scrubTap(breadcrumb)
+      : breadcrumb;
+  return {
+    ...crumb,
     // A console breadcrumb holds the call's text as its message and its arguments.
-    ...(breadcrumb.message === undefined
+    ...(crumb.message === undefined
       ? {}
-      : { message: scrubTexts(breadcrumb.message) }),
-    data: scrubData(breadcrumb.data),
+      : { message: scrubTexts(crumb.message) }),
+    data: scrubData(crumb.data),
   };
 }
 
