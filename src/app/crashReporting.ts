@@ -20,11 +20,13 @@ export function stripQuery(url: string): string {
     .replace(/[?#][\s\S]*/, '');
 }
 
-// A URL inside a text: its scheme (which starts a run of scheme characters, so each run is
-// read once), credentials before the host, host and path, then query and fragment, up to
-// the first character that no URL holds unescaped (white space, quotes, angle brackets and
-// the like), so a trailing full stop, comma or single quote goes with it. JSON text may
-// escape its slashes ("\/") and write "?", "#" or "&" as "\u003f", "\u0023", "\u0026".
+// A URL inside a text. It starts where a run of scheme characters starts (digits, "+", "."
+// or "-" before the scheme's first letter go with it), so each run is read once, not from
+// each of its characters; then come the credentials (dropped), the host and path (kept),
+// and the query and fragment (dropped), up to the first character that no URL holds
+// unescaped (white space, quotes, angle brackets and the like), so a trailing full stop,
+// comma or single quote goes with it. JSON text may escape its slashes ("\/") and write
+// "?", "#" or "&" as "\u003f", "\u0023", "\u0026".
 const URL_IN_TEXT =
   /(?<![a-z0-9+.-])([0-9+.-]*[a-z][a-z0-9+.-]*:(?:\\*\/){2})(?:[^\s"<>\\^`{|}/?#]*@)?((?:[^\s"<>\\^`{|}?#]|\\+\/|(?!\\+u00(?:3f|23))\\+u)*)(?:(?:[?#]|\\+u00(?:3f|23))(?:[^\s"<>\\^`{|}]|\\+[/u])*)?/gi;
 
