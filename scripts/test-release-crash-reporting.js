@@ -76,6 +76,14 @@ async function main() {
     type: 'http',
     data: { url, method: 'GET', 'http.query': `token=${SECRET}` },
   });
+  // A tap on an element whose label reads out health data, as the touch boundary records it.
+  const label = 'Nausea. Severe. Opens symptom details.';
+  scope.addBreadcrumb({
+    category: 'touch',
+    type: 'user',
+    message: `Touch event within element: ${label}`,
+    data: { path: [{ label }, { name: 'Pressable', label }] },
+  });
   scope.addEventProcessor(event => ({
     ...event,
     request: {
@@ -114,6 +122,9 @@ async function main() {
   const crumb = event.breadcrumbs.find(b => b.category === 'fetch');
   assert.equal(crumb.data.url, 'https://api.test/glp-hub/medicine/');
   assert.equal(crumb.data['http.query'], undefined);
+  const tap = event.breadcrumbs.find(b => b.category === 'touch');
+  assert.equal(tap?.message, 'Touch event within element: Pressable');
+  assert.deepEqual(tap.data.path, [{ name: 'Pressable' }]);
   const consoleCrumb = event.breadcrumbs.find(b => b.category === 'console');
   assert.equal(consoleCrumb?.message, scrubbedText);
   const logs = sent.flatMap(envelope =>
@@ -130,8 +141,12 @@ async function main() {
     !JSON.stringify(sent).includes(SECRET),
     'a secret reached the native transport',
   );
+  assert.ok(
+    !JSON.stringify(sent).includes('Nausea'),
+    'the label of a touched element reached the native transport',
+  );
   console.log(
-    'release bundle: crash reporting starts with its settings and sends a scrubbed event and log item',
+    'release bundle: crash reporting starts with its settings and sends a scrubbed event (a tap in it without its label) and log item',
   );
 }
 

@@ -13,20 +13,26 @@ import type { ScreenRoot } from './registration';
 // A build setting read when the bundle is made; empty means nothing is sent.
 const DSN = process.env.SENTRY_DSN ?? '';
 
-/** Drops the query (it can carry the sign-in record's parameters) and the fragment. */
+/** Drops the credentials before the host, the query and the fragment. */
 export function stripQuery(url: string): string {
-  return url.replace(/[?#].*$/, '');
+  return url
+    .replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/?#]*@/i, '$1')
+    .replace(/[?#][\s\S]*/, '');
 }
 
-// A URL with a scheme, up to its query or fragment, which runs to the first character
-// that no URL holds unescaped (white space, double quotes, angle brackets and the like),
-// so a trailing full stop, comma or single quote goes with it, as it may be the value's.
-const URL_QUERY_IN_TEXT =
-  /([a-z][a-z0-9+.-]*:\/\/[^\s"<>\\^`{|}?#]*)[?#][^\s"<>\\^`{|}]*/gi;
+// A URL inside a text. It starts where a run of scheme characters starts (digits, "+", "."
+// or "-" before the scheme's first letter go with it), so each run is read once, not from
+// each of its characters; then come the credentials (dropped), the host and path (kept),
+// and the query and fragment (dropped), up to the first character that no URL holds
+// unescaped (white space, quotes, angle brackets and the like), so a trailing full stop,
+// comma or single quote goes with it. JSON text may escape its slashes ("\/") and write
+// "?", "#" or "&" as "\u003f", "\u0023", "\u0026".
+const URL_IN_TEXT =
+  /(?<![a-z0-9+.-])([0-9+.-]*[a-z][a-z0-9+.-]*:(?:\\*\/){2})(?:[^\s"<>\\^`{|}/?#]*@)?((?:[^\s"<>\\^`{|}?#]|\\+\/|(?!\\+u00(?:3f|23))\\+u)*)(?:(?:[?#]|\\+u00(?:3f|23))(?:[^\s"<>\\^`{|}]|\\+[/u])*)?/gi;
 
-/** Drops the query and fragment of every URL inside a text and keeps the rest of it. */
+/** Drops the credentials, query and fragment of every URL inside a text and keeps the rest. */
 export function stripUrlQueries(text: string): string {
-  return text.replace(URL_QUERY_IN_TEXT, '$1');
+  return text.replace(URL_IN_TEXT, '$1$2');
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -37,41 +43,47 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-// Texts nested in lists and plain records (a console call's arguments, a log's
-// attributes); each record is copied once, so a cycle stays a cycle of copies.
-function scrubTexts(
-  value: unknown,
-  copies = new Map<object, unknown>(),
-): unknown {
+// Texts, also nested in lists and plain records (a console call's arguments, a log's
+// attributes); any other value passes as it is. Each record is copied once, so a cycle
+// stays a cycle of copies. An error leaves as a plain copy of its name, message and stack:
+// the caller's own error stays untouched, and nothing else of it is sent.
+function scrubTexts<T>(value: T, copies = new Map<object, unknown>()): T {
   if (typeof value === 'string') {
-    return stripUrlQueries(value);
+    return stripUrlQueries(value) as T;
   }
-  if (!Array.isArray(value) && !isPlainObject(value)) {
+  const isError = value instanceof Error;
+  if (!isError && !Array.isArray(value) && !isPlainObject(value)) {
     return value;
   }
-  const known = copies.get(value);
+  const known = copies.get(value as object);
   if (known) {
-    return known;
+    return known as T;
   }
-  if (Array.isArray(value)) {
-    const list: unknown[] = [];
-    copies.set(value, list);
-    for (const item of value) {
-      list.push(scrubTexts(item, copies));
-    }
-    return list;
+  const copy = (Array.isArray(value) ? [] : {}) as Record<string, unknown>;
+  copies.set(value as object, copy);
+  const entries = isError
+    ? Object.entries({
+        name: value.name,
+        message: value.message,
+        stack: value.stack,
+      })
+    : Object.entries(value as object);
+  for (const [key, item] of entries) {
+    copy[key] = scrubTexts(item, copies);
   }
-  const record: Record<string, unknown> = {};
-  copies.set(value, record);
-  for (const [key, item] of Object.entries(value)) {
-    record[key] = scrubTexts(item, copies);
-  }
-  return record;
+  return copy as T;
+}
+
+// A URL set apart (a request's, a navigation's ends), or whatever else stands in its place.
+function scrubUrl<T>(value: T): T {
+  return typeof value === 'string'
+    ? (stripQuery(value) as T)
+    : scrubTexts(value);
 }
 
 function scrubData(data: Record<string, unknown> | undefined) {
-  if (!data) {
-    return data;
+  if (!isPlainObject(data)) {
+    return scrubTexts(data);
   }
   const clean: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data)) {
@@ -79,23 +91,78 @@ function scrubData(data: Record<string, unknown> | undefined) {
     if (/header|query|fragment|cookie/i.test(key)) {
       continue;
     }
-    clean[key] =
-      typeof value === 'string' && /url|^from$|^to$/i.test(key)
-        ? stripQuery(value)
-        : scrubTexts(value);
+    clean[key] = /url|^from$|^to$/i.test(key)
+      ? scrubUrl(value)
+      : scrubTexts(value);
   }
   return clean;
 }
 
-/** Keeps the sign-in record's header and query values out of breadcrumbs. */
-export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+function pickTexts(value: unknown, keys: readonly string[]) {
+  const picked: Record<string, string> = {};
+  for (const key of keys) {
+    const text = isPlainObject(value) ? value[key] : undefined;
+    if (typeof text === 'string') {
+      picked[key] = text;
+    }
+  }
+  return picked;
+}
+
+// A tap (and a rage tap, many quick taps on one element) names the touched element and
+// its parents by their labels (an accessibility label, else a test id), which read out
+// what the screen shows. Only the names of the components stay, and the message names
+// the touched one as the reporter writes an element without a label.
+function scrubTap(breadcrumb: Breadcrumb): Breadcrumb {
+  const { path, node, ...data } = isPlainObject(breadcrumb.data)
+    ? breadcrumb.data
+    : {};
+  const components = (Array.isArray(path) ? path : [])
+    .map(item => pickTexts(item, ['name', 'element', 'file']))
+    .filter(component => Object.keys(component).length > 0);
+  const touched = components.find(component => component.name);
+  const element = touched
+    ? `${touched.name}${touched.file ? ` (${touched.file})` : ''}`
+    : 'unknown';
   return {
     ...breadcrumb,
+    message:
+      breadcrumb.category === 'touch'
+        ? `Touch event within element: ${element}`
+        : element,
+    data: {
+      ...data,
+      path: components,
+      ...(isPlainObject(node) && {
+        node: {
+          ...node,
+          textContent: '',
+          attributes: pickTexts(node.attributes, [
+            'data-sentry-component',
+            'data-sentry-source-file',
+          ]),
+        },
+      }),
+    },
+  };
+}
+
+/**
+ * Keeps the sign-in record's header and query values, and the labels of touched elements,
+ * out of breadcrumbs.
+ */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  const crumb =
+    breadcrumb.category === 'touch' || breadcrumb.category === 'ui.multiClick'
+      ? scrubTap(breadcrumb)
+      : breadcrumb;
+  return {
+    ...crumb,
     // A console breadcrumb holds the call's text as its message and its arguments.
-    ...(breadcrumb.message === undefined
+    ...(crumb.message === undefined
       ? {}
-      : { message: stripUrlQueries(breadcrumb.message) }),
-    data: scrubData(breadcrumb.data),
+      : { message: scrubTexts(crumb.message) }),
+    data: scrubData(crumb.data),
   };
 }
 
@@ -104,7 +171,7 @@ export function scrubEvent<T extends ErrorEvent>(event: T): T {
   const request = event.request
     ? {
         ...event.request,
-        url: event.request.url ? stripQuery(event.request.url) : undefined,
+        url: scrubUrl(event.request.url),
         headers: undefined,
         cookies: undefined,
         query_string: undefined,
@@ -116,17 +183,15 @@ export function scrubEvent<T extends ErrorEvent>(event: T): T {
     request,
     ...(event.message === undefined
       ? {}
-      : { message: stripUrlQueries(event.message) }),
-    ...(event.logentry && {
-      logentry: scrubTexts(event.logentry) as T['logentry'],
-    }),
-    ...(exceptions && {
+      : { message: scrubTexts(event.message) }),
+    ...(event.logentry && { logentry: scrubTexts(event.logentry) }),
+    ...(Array.isArray(exceptions) && {
       exception: {
         ...event.exception,
         values: exceptions.map(exception =>
-          exception.value === undefined
+          exception?.value === undefined
             ? exception
-            : { ...exception, value: stripUrlQueries(exception.value) },
+            : { ...exception, value: scrubTexts(exception.value) },
         ),
       },
     }),
@@ -134,15 +199,24 @@ export function scrubEvent<T extends ErrorEvent>(event: T): T {
   };
 }
 
+// The reporter sends a log's message as String(message): an error or a text object turns
+// into its text there, so that text is what is scrubbed.
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    // No text at all (an object without a prototype): the report still goes.
+    return '';
+  }
+}
+
 /** Keeps the sign-in record's query values out of log items. */
 export function scrubLog(log: Log): Log {
   return {
     ...log,
     // The message's template and its values are already among the attributes.
-    message: stripUrlQueries(String(log.message)),
-    ...(log.attributes && {
-      attributes: scrubTexts(log.attributes) as Record<string, unknown>,
-    }),
+    message: stripUrlQueries(textOf(log.message)),
+    ...(log.attributes && { attributes: scrubTexts(log.attributes) }),
   };
 }
 
